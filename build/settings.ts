@@ -1,0 +1,28 @@
+// Build-time settings. Every one has a local default that points at the stand-in service,
+// so a plain `npm start` works; a real deployment sets them in the environment.
+export const settingDefaults = {
+  API_URL: '/api',
+  RESOURCES_URL: '/resources',
+  IMG_UPLOADS_URL: '/upload',
+  INVIT_CODE: 'http://127.0.0.1:8080/invite?',
+  STATIC_HOST: '/static-host',
+  SHARE_HOST: '/share',
+  SERVICE_TEL: '400-000-0000',
+  VIDEO_POSTER_HOST: '/static-host',
+  VIEWER_KERNEL_DIGEST: '',
+  ALIPAY_URL_SCHEME: 'vcxvycqmpmeuqw',
+  MP_APP_ID: 'wx0000000000000000',
+  MP_GID: 'gh_000000000000',
+  DEVICE_SERVICES: 'local',
+} as const
+
+export type SettingName = keyof typeof settingDefaults
+export type Settings = { [K in SettingName]: string }
+
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  const out = {} as Settings
+  for (const key of Object.keys(settingDefaults) as SettingName[]) {
+    out[key] = env[key] ?? settingDefaults[key]
+  }
+  return out
+}

@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { RouteDef } from '@/app.config'
+import { onHide, onLoad, onShow, onUnload } from '../page'
+import PageStack from './PageStack.vue'
+import { registerRoutes } from './registry'
+import { navigateBack, navigateTo, redirectTo, resetStack, stack, startStack, switchTab } from './stack'
+
+const calls: string[] = []
+
+function page(name: string) {
+  return defineComponent({
+    setup() {
+      onLoad((q) => calls.push(`${name}:load:${JSON.stringify(q)}`))
+      onShow(() => calls.push(`${name}:show`))
+      onHide(() => calls.push(`${name}:hide`))
+      onUnload(() => calls.push(`${name}:unload`))
+      return () => h('p', name)
+    },
+  })
+}
+
+const routes: RouteDef[] = [
+  { path: 'pages/home/index', custom: true },
+  { path: 'pages/user/index', title: '我的' },
+  { path: 'pages/user/capitalAccount/index', title: '钱包' },
+  { path: 'pages/user/capitalAccount/withdrawal', title: '提现' },
+]
+
+let wrapper: VueWrapper
+
+async function settle() {
+  await flushPromises()
+  await nextTick()
+}
+
+const paths = () => stack.map((e) => e.route.path)
+const topText = () => wrapper.findAll('.kit-page').filter((p) => p.isVisible()).map((p) => p.attributes('data-route'))
+
+beforeEach(async () => {
+  calls.length = 0
+  resetStack()
+  registerRoutes(routes, Object.fromEntries(routes.map((r) => [r.path, async () => page(r.path.split('/').slice(1).join('/'))])), 'pages/home/index')
+  await startStack('')
+  wrapper = mount(PageStack, { attachTo: document.body })
+  await settle()
+})
+
+afterEach(() => wrapper.unmount())
+
+describe('page stack', () => {
+  it('pushes a new live instance each time, also of a route already on the stack', async () => {
+    await navigateTo('/pages/user/index?a=1')
+    await navigateTo('/pages/user/index?a=2')
+    await settle()
+    expect(paths()).toEqual(['pages/home/index', 'pages/user/index', 'pages/user/index'])
+    expect(wrapper.findAll('[data-route="pages/user/index"]')).toHaveLength(2)
+    expect(topText()).toEqual(['pages/user/index'])
+    expect(calls.filter((c) => c.includes(':load:'))).toEqual([
+      'home/index:load:{}',
+      'user/index:load:{"a":"1"}',
+      'user/index:load:{"a":"2"}',
+    ])
+  })
+
+  it('hands query values over as texts, as written', async () => {
+    await navigateTo('/pages/user/index?id=12&aStr=http%3A%2F%2Fx%2Fa.pdf&empty=')
+    await settle()
+    expect(stack[1].ctx.query).toEqual({ id: '12', aStr: 'http%3A%2F%2Fx%2Fa.pdf', empty: '' })
+    expect(location.hash).toBe('#/pages/user/index?id=12&aStr=http%3A%2F%2Fx%2Fa.pdf&empty=')
+  })
+
+  it('replaces the top page, unloading it', async () => {
+    await navigateTo('/pages/user/index')
+    await settle()
+    await redirectTo('/pages/user/capitalAccount/index')
+    await settle()
+    expect(paths()).toEqual(['pages/home/index', 'pages/user/capitalAccount/index'])
+    expect(calls).toContain('user/index:unload')
+  })
+
+  it('goes back by a count and shows the page below again, without loading it again', async () => {
+    await navigateTo('/pages/user/index')
+    await navigateTo('/pages/user/capitalAccount/index')
+    await navigateTo('./withdrawal')
+    await settle()
+    expect(paths()[3]).toBe('pages/user/capitalAccount/withdrawal')
+    calls.length = 0
+    await navigateBack(2)
+    await settle()
+    expect(paths()).toEqual(['pages/home/index', 'pages/user/index'])
+    expect(calls).toEqual(['user/capitalAccount/withdrawal:unload', 'user/capitalAccount/index:unload', 'user/index:show'])
+    await navigateBack()
+    await settle()
+    expect(calls.slice(-1)).toEqual(['home/index:show'])
+    expect(calls.filter((c) => c.startsWith('home/index:load'))).toHaveLength(0)
+  })
+
+  it('refuses an unknown route, a tab switch and back on the first page, leaving the page unchanged', async () => {
+    expect(await navigateTo('/pages/nope/index')).toMatchObject({ ok: false })
+    expect(await redirectTo('/pages/nope/index')).toMatchObject({ ok: false })
+    expect(await switchTab('/pages/user/index')).toMatchObject({ ok: false })
+    expect(await navigateBack()).toMatchObject({ ok: false })
+    expect(await navigateTo('')).toMatchObject({ ok: false })
+    await settle()
+    expect(paths()).toEqual(['pages/home/index'])
+    expect(calls).toEqual(['home/index:load:{}', 'home/index:show'])
+  })
+
+  it('hides the covered page and shows it on every return', async () => {
+    for (let i = 0; i < 2; i++) {
+      await navigateTo('/pages/user/index')
+      await settle()
+      await navigateBack()
+      await settle()
+    }
+    expect(calls.filter((c) => c.startsWith('home/index'))).toEqual([
+      'home/index:load:{}', 'home/index:show', 'home/index:hide', 'home/index:show', 'home/index:hide', 'home/index:show',
+    ])
+  })
+
+  it('draws the kit bar with a back arrow only where the route has no bar of its own and a page lies below', async () => {
+    expect(wrapper.find('.kit-bar').exists()).toBe(false)
+    await navigateTo('/pages/user/index')
+    await settle()
+    const bar = wrapper.find('[data-route="pages/user/index"] .kit-bar')
+    expect(bar.text()).toBe('我的')
+    expect(bar.find('.kit-bar__back').exists()).toBe(true)
+  })
+})

@@ -1,0 +1,191 @@
+// The page stack, mirrored onto browser history: one history entry per page,
+// the top page's route in the address as "#/pages/...?query".
+import { markRaw, shallowReactive, type Component } from 'vue'
+import type { RouteDef } from '@/app.config'
+import { PageContext } from '../page'
+import { cancelModal, isModalOpen } from '../feedback'
+import { createLogger } from '../log'
+import { parseTarget, type Target } from './url'
+import { entryRoute, findRoute, loadPage } from './registry'
+
+const log = createLogger('kit/router/stack')
+
+export interface StackEntry {
+  id: number
+  route: RouteDef
+  queryString: string
+  component: Component
+  ctx: PageContext
+  /** Scroll offset kept while another page covers this one. */
+  scrollTop: number
+}
+
+export type NavResult = { ok: true } | { ok: false; errMsg: string }
+
+export const stack = shallowReactive<StackEntry[]>([])
+
+let nextId = 1
+let queue: Promise<unknown> = Promise.resolve()
+let ignorePops = 0
+const session = Math.random().toString(36).slice(2)
+
+/** Moves run one after another, in the order asked. */
+function enqueue(op: () => Promise<NavResult>): Promise<NavResult> {
+  const run = queue.then(op, op)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+export const topEntry = (): StackEntry | undefined => stack[stack.length - 1]
+
+function addressOf(e: StackEntry): string {
+  return `#/${e.route.path}${e.queryString ? `?${e.queryString}` : ''}`
+}
+
+function historyState(depth: number) {
+  return { kit: session, depth }
+}
+
+async function makeEntry(target: Target): Promise<StackEntry | string> {
+  const route = findRoute(target.path)
+  if (!route) return `page "${target.path}" is not found`
+  let component: Component
+  try {
+    component = await loadPage(route.path)
+  } catch (e) {
+    return `page "${target.path}" failed to load: ${String(e)}`
+  }
+  const id = nextId++
+  return {
+    id,
+    route,
+    queryString: target.queryString,
+    component: markRaw(component),
+    ctx: new PageContext(id, route, target.query),
+    scrollTop: 0,
+  }
+}
+
+function fail(op: string, msg: string): NavResult {
+  log(`${op}:fail ${msg}`)
+  return { ok: false, errMsg: `${op}:fail ${msg}` }
+}
+
+function coverTop(): void {
+  topEntry()?.ctx.hide()
+}
+
+export function navigateTo(url: string): Promise<NavResult> {
+  return enqueue(async () => {
+    if (!url) return fail('navigateTo', 'url is empty')
+    const entry = await makeEntry(parseTarget(url, topEntry()?.route.path))
+    if (typeof entry === 'string') return fail('navigateTo', entry)
+    coverTop()
+    stack.push(entry)
+    history.pushState(historyState(stack.length - 1), '', addressOf(entry))
+    return { ok: true }
+  })
+}
+
+export function redirectTo(url: string): Promise<NavResult> {
+  return enqueue(async () => {
+    if (!url) return fail('redirectTo', 'url is empty')
+    const entry = await makeEntry(parseTarget(url, topEntry()?.route.path))
+    if (typeof entry === 'string') return fail('redirectTo', entry)
+    cancelModal()
+    const old = stack.pop()
+    old?.ctx.unload()
+    stack.push(entry)
+    history.replaceState(historyState(stack.length - 1), '', addressOf(entry))
+    return { ok: true }
+  })
+}
+
+function popPages(delta: number): number {
+  const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
+  for (let i = 0; i < n; i++) stack.pop()?.ctx.unload()
+  topEntry()?.ctx.show()
+  return n
+}
+
+export function navigateBack(delta = 1): Promise<NavResult> {
+  return enqueue(async () => {
+    if (stack.length <= 1) return fail('navigateBack', 'cannot navigate back at first page')
+    const n = popPages(delta)
+    ignorePops++
+    history.go(-n)
+    return { ok: true }
+  })
+}
+
+/** There is no tab bar: a tab switch always fails. */
+export function switchTab(url: string): Promise<NavResult> {
+  return Promise.resolve(fail('switchTab', `no tab bar for "${url}"`))
+}
+
+/** The back key or the drawn bar's arrow: the top page may keep itself. */
+export function pressBack(): Promise<NavResult> {
+  const top = topEntry()
+  if (top?.ctx.backPress()) return Promise.resolve({ ok: true })
+  return navigateBack(1)
+}
+
+function onPopState(e: PopStateEvent): void {
+  if (ignorePops > 0) {
+    ignorePops--
+    return
+  }
+  const state = e.state as { kit?: string; depth?: number } | null
+  // A state from before a reload, or a forward step: walk past it.
+  if (!state || state.kit !== session) {
+    if (stack.length <= 1) history.back()
+    else history.pushState(historyState(stack.length - 1), '', addressOf(topEntry()!))
+    return
+  }
+  const depth = state.depth ?? 0
+  const top = stack.length - 1
+  if (depth > top) {
+    ignorePops++
+    history.go(top - depth)
+    return
+  }
+  // Back key: a modal closes first; the page may keep itself.
+  const keep = isModalOpen() || topEntry()!.ctx.backPress()
+  if (isModalOpen()) cancelModal()
+  if (keep) {
+    ignorePops++
+    history.go(top - depth)
+    return
+  }
+  void enqueue(async () => {
+    popPages(top - depth)
+    return { ok: true }
+  })
+}
+
+/**
+ * Opens the entry page as the only page. Answers the page that an address
+ * ("#/pages/x?y") names besides the entry page, for `openAddress` once the app shows.
+ */
+export async function startStack(address: string): Promise<string | null> {
+  const entry = entryRoute()
+  if (!entry) throw new Error('the route table has no entry page')
+  const target = address.replace(/^#\/?/, '')
+  const wanted = target ? parseTarget(`/${target}`) : null
+  const first = await makeEntry(
+    wanted && wanted.path === entry.path ? wanted : { path: entry.path, query: {}, queryString: '' },
+  )
+  if (typeof first === 'string') throw new Error(first)
+  stack.push(first)
+  history.replaceState(historyState(0), '', addressOf(first))
+  window.addEventListener('popstate', onPopState)
+  return wanted && wanted.path !== entry.path && findRoute(wanted.path) ? `/${target}` : null
+}
+
+/** For tests: forget every page. */
+export function resetStack(): void {
+  window.removeEventListener('popstate', onPopState)
+  stack.splice(0, stack.length)
+  queue = Promise.resolve()
+  ignorePops = 0
+}

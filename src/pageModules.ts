@@ -1,0 +1,24 @@
+import type { PageLoader } from '@/kit/router/registry'
+import { routes } from './app.config'
+import { notBuiltYet } from './placeholders'
+
+// Every page is its own chunk, loaded the first time its route opens.
+const modules = import.meta.glob<PageLoader extends () => Promise<infer M> ? M : never>('./pages/**/*.vue')
+
+const placeholder: PageLoader = () => import('./components/PagePlaceholder.vue')
+
+export function pageFile(path: string): string {
+  return `./pages/${path}.vue`
+}
+
+/** Route path → page module loader. */
+export function pageLoaders(): Record<string, PageLoader> {
+  const out: Record<string, PageLoader> = {}
+  for (const r of routes) {
+    const mod = modules[pageFile(r.path)]
+    out[r.path] = notBuiltYet.includes(r.path) || !mod ? placeholder : (mod as PageLoader)
+  }
+  return out
+}
+
+export const builtPageFiles = (): string[] => Object.keys(modules)

@@ -1,0 +1,6 @@
+// Unit tests run against an empty device storage.
+import { beforeEach } from 'vitest'
+
+beforeEach(() => {
+  localStorage.clear()
+})

@@ -1,0 +1,102 @@
+// The one client through which the app talks to its service: adds the token,
+// refuses a call that needs sign-in when none is stored, and sorts every outcome
+// into an accepted reply or a RequestFailure. It never shows anything itself.
+import { appConfig } from '@/app.config'
+import { settings } from '@/config/settings'
+import { createHttpClient, type HttpClient, type HttpMethod, type HttpOutcome, type HttpRequest, type HttpResponse } from '@/kit/http'
+import { createLogger } from '@/kit/log'
+import { maskReply } from '@/kit/mask'
+import { storage } from '@/kit/storage'
+
+const log = createLogger('utils/request')
+
+/** The body of every service reply. */
+export interface ServiceReply<R = any> {
+  code?: number | string
+  status?: number | string
+  msg?: string
+  success?: unknown
+  result?: R
+  orderInfo?: string
+  [key: string]: unknown
+}
+
+/** What a refused call rejects with. */
+export interface RequestFailure {
+  msg?: string
+  res?: HttpResponse
+  data?: ServiceReply | Record<string, never>
+  toLogin?: true
+}
+
+export interface RequestOptions {
+  /** The call needs a signed-in user. */
+  login?: boolean
+}
+
+export type ApiRecord = Record<string, unknown>
+
+const DEFAULT_OPTIONS: RequestOptions = { login: true }
+
+let client: HttpClient = createHttpClient({ baseURL: settings.API_URL, timeout: appConfig.networkTimeout })
+
+/** For tests: a client on another fetch. */
+export function useHttpClient(next: HttpClient): void {
+  client = next
+}
+
+const RULE = '————————'
+
+/** Sorts one outcome, in order: network, 401, other failures, then the body. */
+export function sortOutcome(outcome: HttpOutcome, request: HttpRequest): ServiceReply {
+  if (outcome.error) {
+    if (outcome.error.kind === 'network') {
+      log(RULE)
+      log('发送请求失败', String(outcome.error))
+      log(RULE)
+      throw { msg: '未登录', toLogin: true } satisfies RequestFailure
+    }
+    throw { msg: '请求失败', data: {} } satisfies RequestFailure
+  }
+  const res = outcome.response
+  if (res.statusCode === 401) {
+    log(RULE)
+    log('登录失效 401', `Error: Request failed with status code 401`)
+    log(RULE)
+    throw { msg: '未登录', toLogin: true } satisfies RequestFailure
+  }
+  if (res.statusCode !== 200) {
+    throw { msg: '请求失败', res, data: (isRecord(res.data) ? res.data : {}) as ServiceReply } satisfies RequestFailure
+  }
+  log('request res::', { statusCode: res.statusCode, data: maskReply(request.path, res.data) })
+  const body: ServiceReply = isRecord(res.data) ? (res.data as ServiceReply) : {}
+  if (body.status === 401 || body.status === 403) {
+    throw { msg: body.msg, res, data: body, toLogin: true } satisfies RequestFailure
+  }
+  if (body.code === 200 || body.code === '200' || body.status === '200') return body
+  throw { msg: body.msg, res, data: body } satisfies RequestFailure
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+function call<R>(method: HttpMethod, path: string, data?: ApiRecord | null, options: RequestOptions = DEFAULT_OPTIONS): Promise<ServiceReply<R>> {
+  const token = storage.get<string>('token')
+  const headers: Record<string, string> = {}
+  if (token) headers['x-access-token'] = String(token)
+  if (options.login === true && !token) {
+    return Promise.reject({ msg: '未登录', toLogin: true } satisfies RequestFailure)
+  }
+  return client.send({ method, path, data: data ?? undefined, headers }, sortOutcome) as Promise<ServiceReply<R>>
+}
+
+export const request = {
+  get: <R = any>(path: string, data?: ApiRecord | null, options?: RequestOptions) => call<R>('GET', path, data, options),
+  post: <R = any>(path: string, data?: ApiRecord | null, options?: RequestOptions) => call<R>('POST', path, data, options),
+  put: <R = any>(path: string, data?: ApiRecord | null, options?: RequestOptions) => call<R>('PUT', path, data, options),
+  delete: <R = any>(path: string, data?: ApiRecord | null, options?: RequestOptions) => call<R>('DELETE', path, data, options),
+}
+
+/** The build flavour; stored (asynchronously) once per script context. */
+void storage.setAsync('appTpye', 'App')

@@ -1,0 +1,41 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config.ts'
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      globals: true,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            environment: 'jsdom',
+            include: ['src/**/*.test.ts', 'build/**/*.test.ts', 'hybrid/**/*.test.ts'],
+            setupFiles: ['src/test/setup.ts'],
+            server: { deps: { inline: [/vant\/es\/.*\/style\//, /vant/] } },
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'server',
+            environment: 'node',
+            include: ['server/**/*.test.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            environment: 'node',
+            include: ['e2e/**/*.e2e.ts'],
+            testTimeout: 60000,
+            hookTimeout: 60000,
+          },
+        },
+      ],
+    },
+  }),
+)
