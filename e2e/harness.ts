@@ -1,0 +1,187 @@
+// Browser-test harness: each test file gets a stand-in service of its own (fresh
+// sample data) and a headless Chromium; pages run against the built app in dist/.
+import { spawn, type ChildProcess } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { join, dirname } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { execFileSync } from 'node:child_process'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH
+  if (fromEnv && existsSync(fromEnv)) return fromEnv
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (p) return p
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
+}
+
+export interface LogEntry {
+  method: string
+  path: string
+  query: Record<string, unknown>
+  body: unknown
+  token: string | null
+  at: number
+}
+
+export interface Control {
+  reset(): Promise<void>
+  fault(f: { kind: string; path?: string; ms?: number; times?: number }): Promise<void>
+  log(): Promise<LogEntry[]>
+  clearLog(): Promise<void>
+  sms(accounts: string): Promise<string | null>
+  login(accounts: string): Promise<{ token: string; user_info: Record<string, unknown> }>
+  patch(collection: string, id: number | string, fields: Record<string, unknown>): Promise<void>
+  state(collection: string, id: number | string): Promise<Record<string, unknown>>
+}
+
+export interface TestStack {
+  url: string
+  browser: Browser
+  control: Control
+  close(): Promise<void>
+}
+
+function startServer(): Promise<{ child: ChildProcess; url: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'main.ts')], {
+      cwd: root,
+      env: { ...process.env, PORT: '0', DIST: join(root, 'dist') },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    })
+    let out = ''
+    const timer = setTimeout(() => reject(new Error(`service did not start: ${out}`)), 20000)
+    child.stdout!.on('data', (d: Buffer) => {
+      out += d.toString()
+      const m = /listening (http:\/\/[^\s]+)/.exec(out)
+      if (m) {
+        clearTimeout(timer)
+        resolve({ child, url: m[1].replace(/\/$/, '') })
+      }
+    })
+    child.stderr!.on('data', (d: Buffer) => (out += d.toString()))
+    child.on('exit', (code) => reject(new Error(`service exited ${code}: ${out}`)))
+  })
+}
+
+function controlOf(url: string): Control {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${url}/__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    const text = await res.text()
+    if (!res.ok) throw new Error(`control ${path}: ${res.status} ${text}`)
+    return text ? JSON.parse(text) : undefined
+  }
+  return {
+    reset: () => call('POST', 'reset'),
+    fault: (f) => call('POST', 'fault', f),
+    log: () => call('GET', 'log'),
+    clearLog: () => call('DELETE', 'log'),
+    sms: async (accounts) => (await call('GET', `sms?accounts=${encodeURIComponent(accounts)}`))?.code ?? null,
+    login: (accounts) => call('POST', 'login', { accounts }),
+    patch: (collection, id, fields) => call('POST', 'patch', { collection, id, fields }),
+    state: (collection, id) => call('GET', `state?collection=${encodeURIComponent(collection)}&id=${encodeURIComponent(String(id))}`),
+  }
+}
+
+export async function startStack(): Promise<TestStack> {
+  if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('build the app first (npm run build)')
+  const { child, url } = await startServer()
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
+  return {
+    url,
+    browser,
+    control: controlOf(url),
+    async close() {
+      await browser.close().catch(() => undefined)
+      child.kill()
+    },
+  }
+}
+
+export interface OpenOptions {
+  /** Route and query to open, e.g. "pages/login/register?x=1". */
+  address?: string
+  /** Device storage before the app starts (JSON values). */
+  storage?: Record<string, unknown>
+  viewport?: { width: number; height: number }
+}
+
+export interface AppPage extends Page {
+  /** Console errors and uncaught exceptions seen so far. */
+  errors: string[]
+  /** Diagnostic console lines seen so far. */
+  consoleLines: string[]
+}
+
+export async function openApp(stack: TestStack, options: OpenOptions = {}): Promise<{ page: AppPage; context: BrowserContext }> {
+  const context = await stack.browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  if (options.storage) {
+    // Seed storage once, in the top window, before the app's scripts run.
+    await context.addInitScript((items: Record<string, unknown>) => {
+      if (window !== window.top || sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', '1')
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, JSON.stringify(v))
+    }, options.storage)
+  }
+  const page = (await context.newPage()) as AppPage
+  page.errors = []
+  page.consoleLines = []
+  page.on('console', (m) => {
+    if (m.type() === 'error') page.errors.push(m.text())
+    else page.consoleLines.push(m.text())
+  })
+  page.on('pageerror', (e) => page.errors.push(String(e)))
+  await page.goto(`${stack.url}/${options.address ? `#/${options.address}` : ''}`)
+  await page.locator('.kit-page').first().waitFor()
+  return { page, context }
+}
+
+/** The route of the page on top of the stack. */
+export async function topRoute(page: Page): Promise<string | null> {
+  return page.locator('.kit-page:visible').first().getAttribute('data-route')
+}
+
+export async function waitForTop(page: Page, route: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    (r) => {
+      const pages = [...document.querySelectorAll<HTMLElement>('.kit-page')].filter((p) => p.style.display !== 'none')
+      return pages.length === 1 && pages[0].dataset.route === r
+    },
+    route,
+    { timeout },
+  )
+}
+
+/** Routes on the stack, bottom first. */
+export async function stackRoutes(page: Page): Promise<string[]> {
+  return page.$$eval('.kit-page', (els) => els.map((e) => (e as HTMLElement).dataset.route ?? ''))
+}
+
+/** The top page's element, for scoped locators. */
+export function top(page: Page) {
+  return page.locator('.kit-page:visible')
+}
+
+/** Signs a seeded account in through the stand-in service and answers the storage a signed-in app holds. */
+export async function signedInStorage(stack: TestStack, accounts: string, role: 0 | 1): Promise<Record<string, unknown>> {
+  const { token, user_info } = await stack.control.login(accounts)
+  return { token, user_info, loginStatus: true, tabbar: role }
+}
