@@ -1,0 +1,122 @@
+// Speed and size, measured (never asserted): gzip sizes of the entry chunk and the
+// largest page chunk, cold start under a mobile profile, and push/back latency.
+import { spawn, execFileSync } from 'node:child_process'
+import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromium } from 'playwright-core'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const dist = join(root, 'dist')
+if (!existsSync(join(dist, 'index.html'))) execFileSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' })
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`
+const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
+const rows = []
+
+// --- sizes: what index.html loads before the first page, and the page chunks
+const html = readFileSync(join(dist, 'index.html'), 'utf8')
+const entryJs = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1])
+const entryCss = [...html.matchAll(/href="\.?\/?(assets\/[^"]+\.css)"/g)].map((m) => m[1])
+rows.push(['entry JS (gzip, all loaded by index.html)', kib(entryJs.reduce((a, f) => a + gz(f), 0))])
+rows.push(['entry CSS (gzip)', kib(entryCss.reduce((a, f) => a + gz(f), 0))])
+const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js') && !entryJs.includes(`assets/${f}`))
+const pages = assets.filter((f) => !/pdf|worker|viewer|overlay/i.test(f)).map((f) => [f, gz(`assets/${f}`)]).sort((a, b) => b[1] - a[1])
+if (pages[0]) rows.push([`largest lazy chunk (${pages[0][0]})`, kib(pages[0][1])])
+
+// --- the stand-in service
+function startServer() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'main.ts')], {
+      cwd: root, env: { ...process.env, PORT: '0', DIST: dist }, stdio: ['ignore', 'pipe', 'inherit'],
+    })
+    let out = ''
+    child.stdout.on('data', (d) => {
+      out += d
+      const m = /listening (http:\/\/\S+)/.exec(out)
+      if (m) resolve({ child, url: m[1].replace(/\/$/, '') })
+    })
+    child.on('exit', (c) => reject(new Error(`service exited ${c}`)))
+  })
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
+}
+
+const pct = (xs, p) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))]
+}
+
+async function mobilePage(browser, { network = true, cpu = 4 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  if (network) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8,
+    })
+  }
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+  return { context, page }
+}
+
+const { child, url } = await startServer()
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
+try {
+  // --- cold start to the entry page's first render
+  const starts = []
+  for (let i = 0; i < 3; i++) {
+    const { context, page } = await mobilePage(browser)
+    await page.goto(`${url}/`)
+    await page.waitForFunction(() => performance.getEntriesByName('app:first-render').length > 0, null, { timeout: 60000 })
+    starts.push(await page.evaluate(() => performance.getEntriesByName('app:first-render')[0].startTime))
+    await context.close()
+  }
+  rows.push(['cold start → entry page rendered (median of 3, 150 ms RTT, 1.6 Mbps, 4x CPU)', `${Math.round(pct(starts, 50))} ms`])
+
+  // --- push and back: tap "我的" on the bottom bar, then the back key
+  const { context, page } = await mobilePage(browser, { network: false, cpu: 4 })
+  await page.goto(`${url}/`)
+  await page.waitForFunction(() => performance.getEntriesByName('app:first-render').length > 0)
+  const entry = page.locator('.kit-page:visible').getByText('我的', { exact: true }).first()
+  if (await entry.count()) {
+    const push = []
+    const back = []
+    for (let i = 0; i < 40; i++) {
+      const t0 = await page.evaluate(() => performance.now())
+      await entry.click()
+      push.push(await page.evaluate(async (t) => {
+        while (document.querySelectorAll('.kit-page').length < 2 || document.querySelector('.kit-page:last-child')?.getAttribute('style')?.includes('none')) {
+          await new Promise((r) => requestAnimationFrame(r))
+        }
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+        return performance.now() - t
+      }, t0))
+      const t1 = await page.evaluate(() => performance.now())
+      await page.evaluate(() => history.back())
+      back.push(await page.evaluate(async (t) => {
+        while (document.querySelectorAll('.kit-page').length > 1) await new Promise((r) => requestAnimationFrame(r))
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+        return performance.now() - t
+      }, t1))
+    }
+    rows.push(['push "我的" → painted, p50 / p95 (4x CPU)', `${Math.round(pct(push, 50))} / ${Math.round(pct(push, 95))} ms`])
+    rows.push(['back → painted, p50 / p95 (4x CPU)', `${Math.round(pct(back, 50))} / ${Math.round(pct(back, 95))} ms`])
+  } else {
+    rows.push(['push / back', 'skipped: the entry page has no "我的" entry yet'])
+  }
+  await context.close()
+} finally {
+  await browser.close()
+  child.kill()
+}
+
+const w = Math.max(...rows.map((r) => r[0].length))
+console.log('\nBench')
+for (const [k, v] of rows) console.log(`  ${k.padEnd(w)}  ${v}`)
