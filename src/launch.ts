@@ -1,0 +1,11 @@
+import type { GlobalData } from '@/kit/app'
+import type { SystemInfo } from '@/kit/system'
+
+/** The title row that `windowHeight` leaves out below the status bar. */
+const TITLE_ROW = 42
+
+/** Writes the global screen figures from the first system information. */
+export function measureScreen(globalData: GlobalData, info: Pick<SystemInfo, 'statusBarHeight' | 'windowHeight'>): void {
+  globalData.statusBarHeight = info.statusBarHeight
+  globalData.windowHeight = info.windowHeight - info.statusBarHeight - TITLE_ROW
+}

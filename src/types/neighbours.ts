@@ -1,0 +1,145 @@
+// Records of the recruiter workspace, messaging, the wallet and the native
+// bridges, as far as the shared pages touch them.
+
+/** The recruiter's company (public form from the company introduction). */
+export interface Company {
+  id?: number
+  logo?: string
+  company_name?: string
+  industry_name?: string
+  /** The `Industry` id. */
+  server_type?: number
+  financing_stage?: string
+  /** The `FinancingStage` id. */
+  financing?: number
+  company_nums_text?: string
+  /** The `key` of a `ResumeConfig.company_nums` band. */
+  company_nums?: number
+  introduce?: string
+  address?: string
+  /** Room or floor, shown after the address. */
+  job_room?: string
+  /** Welfare titles joined by "、". */
+  welfare?: string
+  /** Welfare picture addresses joined by ",", in the order of the titles. */
+  welfare_pic?: string
+  /** Album picture addresses joined by ",". */
+  company_picture?: string
+  // The contact person.
+  user_id?: number
+  uuser_name?: string
+  head_img?: string
+  curr_job?: string
+  [key: string]: unknown
+}
+
+/** `MessageRow.type`. */
+export const MESSAGE_ROW_TYPE = { resume: 0, position: 1 } as const
+
+/** A row of the message centre's lists. */
+export interface MessageRow {
+  id?: number
+  /** 0 resume favourite, 1 position favourite. */
+  type?: number
+  /** The collected resume's or position's id. */
+  resume_job_id?: number
+  user_name?: string
+  head_img?: string
+  company_name?: string
+  /** 1 = real-name badge. */
+  status?: number
+  title?: string
+  city?: string
+  salary?: string
+  create_time?: string
+  [key: string]: unknown
+}
+
+/** `ChatLaunchQuery.type`. */
+export const CHAT_TYPE = { recruiterAboutResume: 0, seekerAboutPosition: 1 } as const
+
+/** The query of the one-to-one chat, keys in this order. */
+export interface ChatLaunchQuery {
+  /** The signed-in user's id. */
+  send_id: number | string
+  /** The other user's id. */
+  receiver_id: number | string
+  /** The position talked about; left out by a recruiter's launch from a resume. */
+  resume_job_id?: number | string
+  /** 1 a job seeker about a position, 0 a recruiter about a resume. */
+  type: number | string
+  /** The other user's name. */
+  uname: string
+  /** The job seeker's online resume id; left out by a recruiter's launch. */
+  resume_id?: number | string
+  [key: string]: unknown
+}
+
+/** A balance movement of the wallet. */
+export interface WalletMovement {
+  /** 0 money (元), any other value ingots (个). */
+  source?: number
+  remark?: string
+  create_time?: string
+  /** 1 = drawn in amber. */
+  type?: number
+  type_text?: string
+  number?: number | string
+  [key: string]: unknown
+}
+
+/** What the wallet summary answers in `result`. */
+export interface WalletSummary {
+  user?: {
+    shoe_num?: number
+    /** Yuan, a number or a numeric text. */
+    account_price?: number | string
+    /** Only the number 1 counts as certified. */
+    is_check?: number | string
+    accounts?: string
+    [key: string]: unknown
+  }
+  list?: WalletMovement[]
+  [key: string]: unknown
+}
+
+/** `TransferApply.type` in a request body. */
+export const TRANSFER_CHANNEL = { wechat: 1, alipay: 2 } as const
+
+/** A withdrawal request (a row of the list, or the body sent). */
+export interface TransferApply {
+  id?: number
+  /** Row: 1 paid to WeChat, any other value to Alipay. */
+  transfer_type?: number
+  create_time?: string
+  /** Row: 1 = drawn in amber. Body: the channel, 1 WeChat, 2 Alipay. */
+  type?: number
+  /** Yuan; in a body the text as typed. */
+  price?: number | string
+  /** Body: the receiving account (`mp_openid` or `aliyun_user_id`). */
+  third_id?: string
+  [key: string]: unknown
+}
+
+/** What the mini-program launch carries. */
+export interface WechatMpLaunch {
+  /** The stored sign-in token, empty when none. */
+  token: string
+  /** The job seeker's online resume id, 0 for a recruiter. */
+  resume_id: number | string
+  /** 1 a recruiter hands in candidates' files, 0 a job seeker uploads their own. */
+  is_talents: 0 | 1
+  [key: string]: unknown
+}
+
+export const BIND_MSG = { ok: '绑定成功', fail: '绑定失败' } as const
+
+/** What binding a withdrawal account completes with. */
+export interface BindOutcome {
+  res: boolean
+  /** "绑定成功" or "绑定失败". */
+  msg: string
+  /** The bound open id or Alipay user id, on success only. */
+  data?: string
+  [key: string]: unknown
+}
