@@ -11,7 +11,7 @@ describe('web addresses', () => {
     ['javascript:alert(1)', null],
     ['data:application/pdf;base64,AAAA', null],
     ['file:///etc/passwd', null],
-    ['/uploads/cv.pdf', null],
+    ['/uploads/cv.pdf', `${location.origin}/uploads/cv.pdf`],
     ['ftp://host/cv.pdf', null],
   ])('%s → %s', (input, out) => expect(webAddress(input)).toBe(out))
 })

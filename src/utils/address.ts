@@ -1,12 +1,15 @@
 // Addresses that come from the service or from a query: only web addresses are
 // downloaded, opened or handed to a viewer; names taken from them are made plain.
 
-/** The address when it is an absolute http(s) URL, else null. */
-export function webAddress(text: unknown): string | null {
+/**
+ * The address as an absolute http(s) URL, else null. A path without a scheme
+ * (the service stores some as "/static-host/…") names this app's own host.
+ */
+export function webAddress(text: unknown, base: string = location.href): string | null {
   if (typeof text !== 'string' || text.trim() === '') return null
   let url: URL
   try {
-    url = new URL(text.trim())
+    url = new URL(text.trim(), base)
   } catch {
     return null
   }
