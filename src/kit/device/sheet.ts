@@ -4,6 +4,7 @@
 import { createApp, reactive } from 'vue'
 import DeviceSheet from './DeviceSheet.vue'
 import { handedText } from './handed'
+import { interceptBack } from '../router/stack'
 
 export interface SheetField {
   name: string
@@ -39,15 +40,6 @@ export interface SheetState {
 const state: SheetState = reactive({ current: null, queued: 0 })
 const waiting: SheetCall[] = []
 let mounted = false
-// History depth when the sheet came up, to undo a back key that only closes it.
-let openDepth: number | undefined
-let swallowPops = 0
-
-function depthOf(historyState: unknown): number | undefined {
-  const d = (historyState as { depth?: unknown } | null)?.depth
-  return typeof d === 'number' ? d : undefined
-}
-
 function showNext(): void {
   const next = waiting.shift() ?? null
   state.current = next
@@ -62,23 +54,11 @@ function choose(choice: SheetChoice): void {
   showNext()
 }
 
-// Runs before the page stack's own listener (capture at the target): a back key
-// while the sheet is up cancels the call and leaves the pages as they were.
-function onPopState(e: PopStateEvent): void {
-  if (swallowPops > 0) {
-    swallowPops--
-    e.stopImmediatePropagation()
-    return
-  }
-  if (!state.current) return
-  const now = depthOf(e.state)
-  const delta = openDepth !== undefined && now !== undefined ? openDepth - now : 1
-  if (delta > 0) {
-    e.stopImmediatePropagation()
-    swallowPops++
-    history.go(delta)
-  }
+// The back key while the sheet is up cancels the call and leaves the pages as they were.
+function onBack(): boolean {
+  if (!state.current) return false
   choose({ kind: 'cancel' })
+  return true
 }
 
 function mount(): void {
@@ -88,7 +68,7 @@ function mount(): void {
   host.className = 'kit-device-sheet-host'
   document.body.appendChild(host)
   createApp(DeviceSheet, { state, onChoose: choose }).mount(host)
-  window.addEventListener('popstate', onPopState, { capture: true })
+  interceptBack(onBack)
 }
 
 export function askSheet(ask: SheetAsk): Promise<SheetChoice> {
@@ -102,12 +82,7 @@ export function askSheet(ask: SheetAsk): Promise<SheetChoice> {
       values: Object.fromEntries(fields.map((f) => [f.name, f.value])),
       resolve,
     })
-    if (state.current) {
-      state.queued = waiting.length
-    } else {
-      // The sheet comes up now; while it stays up (queued calls) this depth holds.
-      openDepth = depthOf(history.state)
-      showNext()
-    }
+    if (state.current) state.queued = waiting.length
+    else showNext()
   })
 }

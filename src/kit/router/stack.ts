@@ -130,6 +130,20 @@ export function pressBack(): Promise<NavResult> {
   return navigateBack(1)
 }
 
+const backInterceptors: (() => boolean)[] = []
+
+/**
+ * Lets an app-level sheet take the back key first: `fn` answers true when it
+ * closed something, and the pages stay as they were.
+ */
+export function interceptBack(fn: () => boolean): () => void {
+  backInterceptors.push(fn)
+  return () => {
+    const i = backInterceptors.indexOf(fn)
+    if (i >= 0) backInterceptors.splice(i, 1)
+  }
+}
+
 function onPopState(e: PopStateEvent): void {
   if (ignorePops > 0) {
     ignorePops--
@@ -149,9 +163,11 @@ function onPopState(e: PopStateEvent): void {
     history.go(top - depth)
     return
   }
-  // Back key: a modal closes first; the page may keep itself.
-  const keep = isModalOpen() || topEntry()!.ctx.backPress()
-  if (isModalOpen()) cancelModal()
+  // Back key: an open sheet or modal closes first; the page may keep itself.
+  const sheetClosed = backInterceptors.some((fn) => fn())
+  const modalOpen = !sheetClosed && isModalOpen()
+  if (modalOpen) cancelModal()
+  const keep = sheetClosed || modalOpen || topEntry()!.ctx.backPress()
   if (keep) {
     ignorePops++
     history.go(top - depth)

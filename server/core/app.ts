@@ -1,0 +1,177 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import type { Socket } from 'node:net'
+import { Service } from './service'
+import { BodyError, parseBody, readRaw, type ParsedBody } from './body'
+import { control } from './control'
+import { needLogin } from './envelope'
+import { normalisePath, type Ctx, type Method, type Router } from './router'
+import type { Fault } from './faults'
+import { readStatic } from './static'
+import { buildRouter } from '../routes'
+import { handleUpload, storedFile, fileType } from '../routes/upload'
+import { PLACEHOLDER_PREFIXES, placeholderAsset } from '../routes/assets'
+
+export interface ServerOptions {
+  port?: number
+  host?: string
+  /** Directory of the built app. */
+  dist: string
+  control?: boolean
+  service?: Service
+}
+
+export interface RunningServer {
+  url: string
+  service: Service
+  close(): Promise<void>
+}
+
+const API_PREFIX = '/api'
+const UPLOAD_PATH = '/upload'
+
+function send(res: ServerResponse, status: number, body: string | Buffer, contentType: string, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { 'content-type': contentType, 'cache-control': 'no-store', ...headers })
+  res.end(body)
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  send(res, status, JSON.stringify(body), 'application/json; charset=utf-8')
+}
+
+/** Answers a request by a fault instead of its handler; false when the request goes on. */
+async function applyFault(f: Fault, res: ServerResponse, socket: Socket): Promise<boolean> {
+  switch (f.kind) {
+    case 'http500':
+      sendJson(res, 500, { code: 500, msg: '服务器错误' })
+      return true
+    case 'http401':
+      sendJson(res, 401, { code: 401, msg: '登录已失效' })
+      return true
+    case 'notJson':
+      send(res, 200, '<html>oops</html>', 'text/html; charset=utf-8')
+      return true
+    case 'status401':
+    case 'status403':
+      sendJson(res, 200, { code: 200, status: f.kind === 'status401' ? 401 : 403, msg: '登录已失效' })
+      return true
+    case 'delay':
+      await new Promise((r) => setTimeout(r, f.ms))
+      return false
+    case 'hang':
+      return true
+    case 'drop':
+      socket.destroy()
+      return true
+  }
+}
+
+export function createHandler(svc: Service, router: Router, opts: { dist: string; control: boolean }) {
+  async function api(req: IncomingMessage, res: ServerResponse, url: URL, apiPath: string, body: ParsedBody): Promise<void> {
+    const token = typeof req.headers['x-access-token'] === 'string' && req.headers['x-access-token'] ? req.headers['x-access-token'] : null
+    const query = Object.fromEntries(url.searchParams)
+    svc.log.add({ method: req.method ?? 'GET', path: apiPath, query, body: body.logged, token, at: svc.now() })
+
+    const fault = svc.faults.take(apiPath)
+    if (fault && (await applyFault(fault, res, req.socket))) return
+
+    const userId = svc.sessions.userIdOf(token)
+    const user = userId === null ? null : (svc.db.state.users.find((u) => u.id === userId) ?? null)
+    const ctx: Ctx = {
+      method: (req.method ?? 'GET').toUpperCase() as Method,
+      path: apiPath,
+      params: { ...query, ...body.fields },
+      files: body.files,
+      token,
+      user,
+      origin: `http://${req.headers.host ?? 'localhost'}`,
+      svc,
+    }
+    if (apiPath === UPLOAD_PATH) {
+      sendJson(res, 200, handleUpload(ctx))
+      return
+    }
+    const route = router.find(ctx.method, apiPath)
+    if (!route) {
+      sendJson(res, 404, { code: 404, msg: '接口不存在' })
+      return
+    }
+    if (route.auth && !user) {
+      sendJson(res, 200, needLogin())
+      return
+    }
+    sendJson(res, 200, await route.handler(ctx))
+  }
+
+  return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    const path = url.pathname
+    try {
+      if (opts.control && path.startsWith('/__control/')) {
+        const raw = await readRaw(req)
+        const body = raw.length ? parseBody(raw, 'application/json').logged : null
+        const out = control(svc, req.method ?? 'GET', path.slice('/__control/'.length), url.searchParams, body)
+        sendJson(res, out.status, out.body)
+        return
+      }
+      if (path === UPLOAD_PATH || path.startsWith(API_PREFIX + '/')) {
+        const body = parseBody(await readRaw(req), req.headers['content-type'])
+        const apiPath = path === UPLOAD_PATH ? UPLOAD_PATH : normalisePath(path.slice(API_PREFIX.length))
+        await api(req, res, url, apiPath, body)
+        return
+      }
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        sendJson(res, 405, { code: 405, msg: 'method not allowed' })
+        return
+      }
+      if (path.startsWith('/files/')) {
+        const f = storedFile(svc, path)
+        if (!f) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
+        const { inline } = fileType(f.name)
+        const headers: Record<string, string> = { 'x-content-type-options': 'nosniff' }
+        if (!inline) headers['content-disposition'] = `attachment; filename*=UTF-8''${encodeURIComponent(f.name)}`
+        return send(res, 200, f.data, f.contentType, headers)
+      }
+      if (PLACEHOLDER_PREFIXES.some((p) => path.startsWith(p))) {
+        const a = placeholderAsset(path)
+        return send(res, 200, a.body, a.contentType)
+      }
+      const file = await readStatic(opts.dist, path)
+      if (!file) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
+      send(res, 200, file.body, file.contentType)
+    } catch (e) {
+      if (e instanceof BodyError) return sendJson(res, e.status, { code: e.status, msg: e.message })
+      console.error('[server] handler failed:', e)
+      if (!res.headersSent) sendJson(res, 500, { code: 500, msg: '服务器错误' })
+      else res.destroy()
+    }
+  }
+}
+
+export function startServer(options: ServerOptions): Promise<RunningServer> {
+  const service = options.service ?? new Service()
+  const handler = createHandler(service, buildRouter(), { dist: options.dist, control: options.control ?? true })
+  const server = createServer((req, res) => void handler(req, res))
+  const sockets = new Set<Socket>()
+  server.on('connection', (s) => {
+    sockets.add(s)
+    s.on('close', () => sockets.delete(s))
+  })
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject)
+    server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => {
+      const addr = server.address()
+      const port = typeof addr === 'object' && addr ? addr.port : options.port
+      const host = !options.host || options.host === '0.0.0.0' || options.host === '::' ? '127.0.0.1' : options.host
+      resolvePromise({
+        url: `http://${host}:${port}/`,
+        service,
+        close: () =>
+          new Promise<void>((done) => {
+            // Hung requests keep their sockets open on purpose; close them all here.
+            for (const s of sockets) s.destroy()
+            server.close(() => done())
+          }),
+      })
+    })
+  })
+}

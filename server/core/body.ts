@@ -1,0 +1,102 @@
+import type { IncomingMessage } from 'node:http'
+
+export const MAX_BODY_BYTES = 20 * 1024 * 1024
+
+export interface UploadedFile {
+  field: string
+  filename: string
+  contentType: string
+  data: Buffer
+}
+
+export interface ParsedBody {
+  /** Fields of a JSON object, a urlencoded form or a multipart form; {} otherwise. */
+  fields: Record<string, unknown>
+  files: UploadedFile[]
+  /** What the request log shows: the JSON value, or the form fields with file summaries. */
+  logged: unknown
+}
+
+export class BodyError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message)
+  }
+}
+
+export function readRaw(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (c: Buffer) => {
+      size += c.length
+      if (size > limit) {
+        reject(new BodyError(413, 'body too large'))
+        req.destroy()
+        return
+      }
+      chunks.push(c)
+    })
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+export function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
+  const type = (contentType ?? '').toLowerCase()
+  if (raw.length === 0) return { fields: {}, files: [], logged: null }
+  if (type.startsWith('multipart/form-data')) {
+    const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '')
+    if (!m) throw new BodyError(400, 'multipart without boundary')
+    const { fields, files } = parseMultipart(raw, m[1] ?? m[2])
+    const logged = { ...fields, ...Object.fromEntries(files.map((f) => [f.field, { filename: f.filename, size: f.data.length, type: f.contentType }])) }
+    return { fields, files, logged }
+  }
+  const textBody = raw.toString('utf8')
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    const fields = Object.fromEntries(new URLSearchParams(textBody))
+    return { fields, files: [], logged: fields }
+  }
+  // JSON is the default: the app's client always sends it, tools sometimes forget the header.
+  let value: unknown
+  try {
+    value = JSON.parse(textBody)
+  } catch {
+    throw new BodyError(400, 'body is not JSON')
+  }
+  const fields = value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+  return { fields, files: [], logged: value }
+}
+
+export function parseMultipart(raw: Buffer, boundary: string): { fields: Record<string, string>; files: UploadedFile[] } {
+  const fields: Record<string, string> = {}
+  const files: UploadedFile[] = []
+  const delim = Buffer.from(`--${boundary}`)
+  let pos = raw.indexOf(delim)
+  while (pos >= 0) {
+    let start = pos + delim.length
+    if (raw.subarray(start, start + 2).toString() === '--') break
+    if (raw.subarray(start, start + 2).toString() === '\r\n') start += 2
+    const next = raw.indexOf(delim, start)
+    if (next < 0) break
+    // The part ends with CRLF before the next delimiter.
+    const part = raw.subarray(start, next - 2 >= start ? next - 2 : next)
+    const headEnd = part.indexOf('\r\n\r\n')
+    if (headEnd >= 0) {
+      const head = part.subarray(0, headEnd).toString('utf8')
+      const data = part.subarray(headEnd + 4)
+      const disp = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? ''
+      const name = /\bname="([^"]*)"/i.exec(disp)?.[1]
+      const filename = /\bfilename="([^"]*)"/i.exec(disp)?.[1]
+      const ctype = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream'
+      if (name !== undefined) {
+        if (filename !== undefined) files.push({ field: name, filename, contentType: ctype, data: Buffer.from(data) })
+        else fields[name] = data.toString('utf8')
+      }
+    }
+    pos = next
+  }
+  return { fields, files }
+}

@@ -1,0 +1,53 @@
+// Talent programme files, the operator application and the two soft deletes.
+import type { Router } from '../../core/router'
+import { ok, outcome, refuse, NO_RIGHT_MSG } from '../../core/envelope'
+import { isBlank, same, text } from '../../core/values'
+
+/**
+ * The soft delete names its table and column; only these pairs are accepted, so the
+ * request cannot reach any other data.
+ */
+const SOFT_DELETES: Record<string, string> = {
+  'hy_talents:is_delete': 'talents',
+  'hy_user_sys_inform:isdelete': 'notices',
+  'hy_user_sys_show_inform:isdelete': 'notices',
+}
+
+const OPERATOR_FIELDS = ['true_name', 'bank_name', 'idcard', 'bank_no', 'bank_open'] as const
+
+export function registerProgrammes(r: Router): void {
+  r.auth('GET', '/uploads/talents/show', ({ user, svc }) =>
+    ok(svc.db.state.talents.filter((t) => t.user_id === user.id && t.is_delete === 0)),
+  )
+
+  r.auth('PUT', '/user/join/operator', ({ user, params, svc }) => {
+    if (OPERATOR_FIELDS.some((k) => isBlank(params[k]))) return refuse('请填写完整信息')
+    const { operators } = svc.db.state
+    const row = { id: svc.db.nextId(operators), user_id: user.id, status: 0, ...Object.fromEntries(OPERATOR_FIELDS.map((k) => [k, text(params[k])])) }
+    operators.push(row)
+    return ok({ id: row.id })
+  })
+
+  r.auth('DELETE', '/share/bast/delete', ({ user, params, svc }) => {
+    const target = SOFT_DELETES[`${text(params.table_name)}:${text(params.filed)}`]
+    if (!target) return outcome('errorCode', 400, '不支持删除该内容')
+    if (target === 'talents') {
+      const row = svc.db.state.talents.find((t) => same(t.id, params.id) && t.is_delete === 0)
+      if (!row) return outcome('errorCode', 404, '记录不存在')
+      if (row.user_id !== user.id) return outcome('errorCode', 403, NO_RIGHT_MSG)
+      row.is_delete = 1
+    } else {
+      const row = svc.db.state.notices.find((n) => same(n.id, params.id))
+      if (!row) return outcome('errorCode', 404, '记录不存在')
+      if (!row.hidden_for.includes(user.id)) row.hidden_for.push(user.id)
+    }
+    return outcome('errorCode', 200, '删除成功')
+  })
+
+  r.auth('POST', '/user_inform/sys/delte', ({ user, params, svc }) => {
+    const row = svc.db.state.notices.find((n) => same(n.id, params.id))
+    if (!row) return outcome('errorCode', 404, '通知不存在')
+    if (!row.hidden_for.includes(user.id)) row.hidden_for.push(user.id)
+    return outcome('errorCode', 200, '删除成功')
+  })
+}

@@ -1,0 +1,88 @@
+// Uploads: files are kept in memory and served back under /files/.
+import { randomBytes } from 'node:crypto'
+import type { Ctx, Router } from '../core/router'
+import type { Service, StoredFile } from '../core/service'
+import type { Envelope } from '../core/envelope'
+import { ok, needLogin, NO_RIGHT_MSG } from '../core/envelope'
+import { isBlank, nowText, same, text } from '../core/values'
+
+/** Types served inline; anything else (HTML, SVG, scripts…) is served as a download. */
+const INLINE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+  pdf: 'application/pdf',
+  txt: 'text/plain; charset=utf-8',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+}
+
+export function safeFileName(name: string): string {
+  const base = name.split(/[\\/]/).pop() ?? ''
+  const cleaned = base.replace(/[^\w.\-\u4e00-\u9fa5]/g, '_').replace(/^\.+/, '').slice(-80)
+  return cleaned || 'file'
+}
+
+export function fileType(name: string): { contentType: string; inline: boolean } {
+  const ext = name.includes('.') ? name.split('.').pop()!.toLowerCase() : ''
+  const t = INLINE_TYPES[ext]
+  return t ? { contentType: t, inline: true } : { contentType: 'application/octet-stream', inline: false }
+}
+
+function store(svc: Service, origin: string, filename: string, data: Buffer): string {
+  const name = safeFileName(filename)
+  const key = `${randomBytes(8).toString('hex')}/${name}`
+  svc.files.set(key, { name, contentType: fileType(name).contentType, data })
+  return `${origin}/files/${key.split('/').map(encodeURIComponent).join('/')}`
+}
+
+export function storedFile(svc: Service, path: string): StoredFile | undefined {
+  let key = path.replace(/^\/files\//, '')
+  try {
+    key = decodeURIComponent(key)
+  } catch {
+    return undefined
+  }
+  return svc.files.get(key)
+}
+
+/** POST /upload: field "file", with `resume_id` (the attachment resume) or `is_talents` "1" (a candidate file). */
+export function handleUpload(ctx: Ctx): Envelope {
+  const { svc, params, user } = ctx
+  const file = ctx.files.find((f) => f.field === 'file')
+  if (!file) return { code: 400, msg: '请选择文件' }
+  if (!isBlank(params.resume_id)) {
+    if (!user) return needLogin()
+    const resume = svc.db.state.resumes.find((r) => same(r.id, params.resume_id))
+    if (!resume || resume.user_id !== user.id) return { code: 403, msg: NO_RIGHT_MSG }
+    const path = store(svc, ctx.origin, file.filename, file.data)
+    resume.attach = path
+    resume.resume_title = file.filename
+    return ok({ path })
+  }
+  if (same(params.is_talents, 1)) {
+    if (!user) return ok({ errCode: 300, msg: '请先登录' })
+    const path = store(svc, ctx.origin, file.filename, file.data)
+    const { talents } = svc.db.state
+    const row = { id: svc.db.nextId(talents), user_id: user.id, file_name: file.filename, path, is_delete: 0, create_time: nowText() }
+    talents.push(row)
+    return ok({ errCode: 200, msg: '上传成功', path, data: { file_name: row.file_name, talents_id: row.id } })
+  }
+  return ok({ path: store(svc, ctx.origin, file.filename, file.data) })
+}
+
+export function registerUpload(r: Router): void {
+  // The published resume's picture upload, under the API path with the form field "user".
+  r.open('POST', '/upload/headiamgs', (ctx) => {
+    const file = ctx.files.find((f) => f.field === 'file') ?? ctx.files[0]
+    if (!file) return { code: 400, msg: '请选择文件' }
+    return ok({ path: store(ctx.svc, ctx.origin, file.filename, file.data), user: text(ctx.params.user) })
+  })
+}

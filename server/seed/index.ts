@@ -1,0 +1,41 @@
+import type { State } from './types'
+import { reference } from './reference'
+import { notices, policies, products } from './content'
+import { seedCredentials, users } from './users'
+import { companies } from './companies'
+import { positions } from './positions'
+import { myResumes, myWorks, projects, resumes, works } from './resumes'
+
+/** The whole sample state; the service deep-clones it on start and on every reset. */
+export function buildSeed(): State {
+  return {
+    users,
+    credentials: seedCredentials(),
+    companies,
+    positions,
+    resumes,
+    works,
+    myResumes,
+    myWorks,
+    projects,
+    collects: [{ id: 1, user_id: 1, type: 1, resume_job_id: 1, create_time: '2024-03-01 12:00:00' }],
+    // The second recruiter holds a package; the first has none until the new-user gift.
+    quotas: [{ id: 4, user_id: 4, position_nums: 5, resume_nums: 10, material_nums: 3 }],
+    unlocks: [],
+    downloads: [],
+    applications: [],
+    orders: [],
+    wallet: [
+      { id: 1, user_id: 1, title: '邀请好友奖励', price: 50, create_time: '2024-02-10 10:00:00' },
+      { id: 2, user_id: 1, title: '人才推荐奖励', price: 36.5, create_time: '2024-02-20 15:30:00' },
+      { id: 3, user_id: 4, title: '人才推荐奖励', price: 320, create_time: '2024-02-22 11:00:00' },
+    ],
+    transfers: [],
+    talents: [],
+    notices,
+    operators: [],
+    policies,
+    products,
+    ...reference,
+  }
+}

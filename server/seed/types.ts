@@ -1,0 +1,140 @@
+// Record shapes of the stand-in's state. Records keep any further field they are given,
+// because the app writes several of them back whole.
+type Open = { [k: string]: unknown }
+
+export interface User extends Open {
+  id: number
+  accounts: string
+  resume_id: number
+  resume_is_show: number
+  user_name: string
+  headImg: string
+  company_id: number
+  is_block: number
+}
+
+export interface Credential {
+  user_id: number
+  /** scrypt "salt:hash" of the login password. */
+  password: string
+  pay_password?: string
+}
+
+export interface Company extends Open {
+  id: number
+  user_id: number
+  company_name: string
+  city: string
+}
+
+export interface Position extends Open {
+  id: number
+  user_id: number
+  company_id: number
+  job_city: string
+  is_check: number
+  hot: number
+  create_time: string
+}
+
+/** The online resume, with the display fields the feeds and the recruiter's view need. */
+export interface Resume extends Open {
+  id: number
+  user_id: number
+  city_text: string
+  position: string
+  highest_education: number
+  word_lately_id: string
+  word_good_id: string
+  icon_id: number
+  hot: number
+  create_time: string
+}
+
+export interface WorkEntry extends Open {
+  id: number
+  rid: number
+  uuid: string
+  is_good: number
+}
+
+export interface PublishedResume extends Open {
+  id: number
+  user_id: number
+  is_bool: number
+}
+
+export interface PublishedWork extends Open {
+  id: number
+  rid: number
+}
+
+export interface ProjectEntry extends Open {
+  id: number
+  rid: number
+}
+
+export interface Collect {
+  id: number
+  user_id: number
+  /** 0 a resume, 1 a position. */
+  type: number
+  resume_job_id: number
+  create_time: string
+}
+
+/** Paid counts left; a user without a row has no package at all. */
+export interface Quota {
+  /** The same as `user_id`. */
+  id: number
+  user_id: number
+  position_nums: number
+  resume_nums: number
+  material_nums: number
+}
+
+export interface MemberProduct extends Open {
+  id: number
+  category: number
+  price: number
+}
+
+export interface State {
+  users: User[]
+  credentials: Credential[]
+  companies: Company[]
+  positions: Position[]
+  resumes: Resume[]
+  works: WorkEntry[]
+  myResumes: PublishedResume[]
+  myWorks: PublishedWork[]
+  projects: ProjectEntry[]
+  collects: Collect[]
+  quotas: Quota[]
+  /** Resumes whose contact a recruiter has unlocked: {user_id, resume_id}. */
+  unlocks: { id: number; user_id: number; resume_id: number }[]
+  /** Attachment downloads: {user_id, resume_id}. */
+  downloads: { id: number; user_id: number; resume_id: number; create_time: string }[]
+  applications: { id: number; user_id: number; position_id: number; job_user_id: number; create_time: string }[]
+  orders: { id: number; user_id: number; ids: string; total: number; pay_type: string; kind: string; status: number; create_time: string }[]
+  wallet: { id: number; user_id: number; title: string; price: number; create_time: string }[]
+  transfers: { id: number; user_id: number; price: number; type: number; third_id: string; status: number; create_time: string }[]
+  talents: { id: number; user_id: number; file_name: string; path: string; is_delete: number; create_time: string }[]
+  notices: { id: number; title: string; content: string; create_time: string; hidden_for: number[]; isdelete: number }[]
+  operators: { id: number; user_id: number; [k: string]: unknown }[]
+  // Reference lists, read only.
+  config: Record<string, unknown>
+  salaries: { id: number; salary: string }[]
+  jobCategories: { id: number; name: string; children: unknown[] }[]
+  labels: { id: number; pid: number; title: string; picture: string }[]
+  industries: { id: number; industry_name: string }[]
+  financing: { id: number; financing_stage: string }[]
+  cities: { id: number; name: string }[]
+  banners: { id: number; type: number; picture: string; title: string }[]
+  icons: { id: number; name: string; picture: string }[]
+  skills: { id: number; pid: number; icon_name: string; skill_name: string }[]
+  policies: { id: number; title: string; content: string }[]
+  products: MemberProduct[]
+  hotSearches: { id: number; type: number; title: string }[]
+  certTypes: { id: number; title: string }[]
+}
