@@ -17,7 +17,7 @@ describe('start-up and the page stack in the browser', () => {
     expect(await stackRoutes(page)).toEqual(['pages/home/index'])
     await page.waitForFunction(() => localStorage.getItem('appTpye') === '"App"')
     expect(page.consoleLines.some((l) => l.startsWith('App Show'))).toBe(true)
-    expect(page.errors).toEqual([])
+    expect(page.errors, page.errors.join('\n')).toEqual([])
     await context.close()
   })
 

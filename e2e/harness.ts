@@ -110,6 +110,9 @@ export async function startStack(): Promise<TestStack> {
   }
 }
 
+/** Addresses a test may ask for and miss on purpose (e.g. a missing sample file). */
+export const expectedMisses: string[] = []
+
 export interface OpenOptions {
   /** Route and query to open, e.g. "pages/login/register?x=1". */
   address?: string
@@ -145,12 +148,16 @@ export async function openApp(stack: TestStack, options: OpenOptions = {}): Prom
   page.errors = []
   page.consoleLines = []
   page.on('console', (m) => {
-    if (m.type() === 'error') page.errors.push(m.text())
+    // a failed load is reported with its address by the response listener below
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) page.errors.push(m.text())
     else page.consoleLines.push(m.text())
   })
   page.on('pageerror', (e) => page.errors.push(String(e)))
+  page.on('response', (r) => {
+    if (r.status() >= 400 && !expectedMisses.some((x) => r.url().includes(x))) page.errors.push(`${r.status()} ${r.url()}`)
+  })
   await page.goto(`${stack.url}/${options.address ? `#/${options.address}` : ''}`)
-  await page.locator('.kit-page').first().waitFor()
+  await page.locator('.kit-page:visible').first().waitFor()
   return { page, context }
 }
 
