@@ -8,7 +8,7 @@ const modules = import.meta.glob<PageLoader extends () => Promise<infer M> ? M :
 const placeholder: PageLoader = () => import('./components/PagePlaceholder.vue')
 
 export function pageFile(path: string): string {
-  return `./pages/${path}.vue`
+  return `./${path}.vue`
 }
 
 /** Route path → page module loader. */
