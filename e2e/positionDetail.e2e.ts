@@ -67,6 +67,8 @@ describe('the action bar', () => {
     const storage = await signedInStorage(stack, '13800000001', 0)
     const { page, context } = await openDetail(storage)
     const apply = bar(page).getByText('申请职位')
+    // a slow answer keeps the first application in flight while the second tap lands
+    await stack.control.fault({ kind: 'delay', path: '/position/position_apply', ms: 1200 })
     await apply.click()
     await apply.click()
     await expect.poll(() => page.locator('.kit-toast').last().textContent()).toContain('投递成功')
