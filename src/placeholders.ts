@@ -1,7 +1,6 @@
 // Routes whose pages are not built yet; they show the shared placeholder.
 // Remove a route from here when its page lands.
 export const notBuiltYet: readonly string[] = [
-  'pages/home/index',
   'pages/ocr/index',
   'pages/user/companyHomepage/address',
   'pages/user/companyHomepage/permissions',
@@ -16,7 +15,6 @@ export const notBuiltYet: readonly string[] = [
   'pages/login/forget_pass',
   'pages/chat/index',
   'pages/chat/chat',
-  'pages/home/location',
   'pages/user/picture/index',
   'pages/user/resume/addproject',
   'pages/user/resume/addwork',
