@@ -3,12 +3,14 @@ import { routes } from './app.config'
 import { notBuiltYet } from './placeholders'
 
 // Every page is its own chunk, loaded the first time its route opens.
-const modules = import.meta.glob<PageLoader extends () => Promise<infer M> ? M : never>('./pages/**/*.vue')
+// Components beside the pages are bundled with their pages, not split off as pages.
+const modules = import.meta.glob<PageLoader extends () => Promise<infer M> ? M : never>(['./pages/**/*.vue', '!./pages/**/components/**'])
 
 const placeholder: PageLoader = () => import('./components/PagePlaceholder.vue')
 
+/** The page file of a route; route paths already start with "pages/". */
 export function pageFile(path: string): string {
-  return `./pages/${path}.vue`
+  return `./${path}.vue`
 }
 
 /** Route path → page module loader. */
