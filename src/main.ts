@@ -4,9 +4,12 @@ import App from './App.vue'
 import { appConfig, routes } from './app.config'
 import { pageLoaders } from './pageModules'
 import { navigateTo, preloadPage, registerRoutes, startStack } from './kit/router'
+import { listenToOverlays } from './kit/surface'
 
 registerRoutes(routes, pageLoaders(), appConfig.entryPage)
 preloadPage(appConfig.entryPage)
+// Overlay sub-windows ask their page's context to show feedback and to move.
+listenToOverlays()
 
 void startStack(location.hash).then((deepLink) => {
   createApp(App).mount('#app')

@@ -11,6 +11,7 @@ import { readStatic } from './static'
 import { buildRouter } from '../routes'
 import { handleUpload, storedFile, fileType } from '../routes/upload'
 import { PLACEHOLDER_PREFIXES, placeholderAsset } from '../routes/assets'
+import { DOCS_PREFIX, documentAt } from '../routes/documents'
 
 export interface ServerOptions {
   port?: number
@@ -133,6 +134,11 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
         const headers: Record<string, string> = { 'x-content-type-options': 'nosniff' }
         if (!inline) headers['content-disposition'] = `attachment; filename*=UTF-8''${encodeURIComponent(f.name)}`
         return send(res, 200, f.data, f.contentType, headers)
+      }
+      if (path.startsWith(DOCS_PREFIX)) {
+        const doc = documentAt(path)
+        if (!doc) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
+        return send(res, 200, doc, 'application/pdf', { 'x-content-type-options': 'nosniff' })
       }
       if (PLACEHOLDER_PREFIXES.some((p) => path.startsWith(p))) {
         const a = placeholderAsset(path)

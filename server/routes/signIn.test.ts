@@ -76,6 +76,16 @@ describe('password reset', () => {
     expect(login.body.result.errCode).toBe(200)
   })
 
+  it.each([
+    ['Short12', 'Short12', '密码不少于8位'],
+    ['NewPass99', 'NewPass98', '两次输入的密码不一致'],
+  ])('refuses %s / %s with "%s" and keeps the ticket', async (p1, p2, msg) => {
+    await h.call('GET', '/user/okCode', { accounts: '13800000001', code: await codeFor('13800000001') })
+    const r = await h.call('PUT', '/user/not_login/forget_pass', { id: 1, p1, p2 })
+    expect(r.body.result).toMatchObject({ resultCode: 400, msg })
+    expect((await reset(1)).body.result.resultCode).toBe(200)
+  })
+
   it('lets a ticket lapse after ten minutes', async () => {
     await h.call('GET', '/user/okCode', { accounts: '13800000001', code: await codeFor('13800000001') })
     clock += RESET_TICKET_MS + 1

@@ -4,6 +4,10 @@ import { createApp, h } from 'vue'
 import '../styles/overlay.css'
 import { overlays } from './registry'
 import OverlayPlaceholder from './OverlayPlaceholder.vue'
+import { useHostSurface } from '@/kit/surface'
+
+// Dialogs, toasts and moves belong to the page: the frame is only a strip at its edge.
+useHostSurface()
 
 const params = new URLSearchParams(location.search)
 const id = params.get('id') ?? ''

@@ -11,6 +11,8 @@ import { uuidFor } from '../../seed/resumes'
 import { findUser, userByAccounts, userInfo } from '../../views/users'
 
 export const MIN_PASSWORD = 6
+/** What the reset page asks of a new password (its field says "密码不少于8位"). */
+export const RESET_MIN_PASSWORD = 8
 
 function signedIn(svc: Service, u: User) {
   return { token: svc.sessions.issue(u.id), user_info: userInfo(svc, u) }
@@ -105,7 +107,7 @@ export function registerSignIn(r: Router): void {
     const u = findUser(svc, params.id)
     const p1 = text(params.p1)
     if (!u) return outcome('resultCode', 400, '账号不存在')
-    if (p1.length < MIN_PASSWORD) return outcome('resultCode', 400, '密码不能少于6位')
+    if (p1.length < RESET_MIN_PASSWORD) return outcome('resultCode', 400, '密码不少于8位')
     if (p1 !== text(params.p2)) return outcome('resultCode', 400, '两次输入的密码不一致')
     if (!svc.tickets.spend(u.id)) return outcome('resultCode', 400, '请先验证手机号')
     setPasswordOf(svc, u.id, p1)

@@ -1,0 +1,172 @@
+// A job seeker's road: open a position, its company, apply or start a chat; and the
+// documents opened in the app's PDF viewer.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, signedInStorage, stackRoutes, startStack, top, waitForTop, type TestStack } from './harness'
+
+let stack: TestStack
+
+beforeAll(async () => {
+  stack = await startStack()
+})
+afterAll(async () => {
+  await stack?.close()
+})
+beforeEach(async () => {
+  await stack.control.reset()
+})
+
+const bar = (page: Page) => page.frameLocator('.kit-page:visible iframe[data-overlay="detail"]')
+const dialog = (page: Page) => page.locator('.kit-modal:visible')
+
+/** Opens a position's detail and waits until the page and its bar are ready. */
+async function openDetail(storage: Record<string, unknown> | undefined, id = 1) {
+  const opened = await openApp(stack, { address: `pages/database/details?id=${id}`, storage })
+  await waitForTop(opened.page, 'pages/database/details')
+  await top(opened.page).locator('.detail__name').waitFor()
+  await bar(opened.page).getByText('立即沟通').waitFor()
+  // The bar acts once its page has told it which position it shows.
+  await opened.page.waitForFunction((pid) => JSON.parse(localStorage.getItem('jobsInfo') ?? 'null')?.id === pid, id)
+  await opened.page.waitForTimeout(200)
+  return opened
+}
+
+async function appliedRequests() {
+  return (await stack.control.log()).filter((e) => e.path === '/position/position_apply')
+}
+
+describe('the action bar', () => {
+  it('asks a signed-out user to sign in, and "去登录" replaces the detail page', async () => {
+    const { page, context } = await openDetail(undefined)
+    await bar(page).getByText('立即沟通').click()
+    await expect.poll(() => dialog(page).textContent()).toContain('您还未登录~')
+    await dialog(page).getByText('去登录').click()
+    await waitForTop(page, 'pages/login/register')
+    expect(await stackRoutes(page)).toEqual(['pages/home/index', 'pages/login/register'])
+    expect(page.errors).toEqual([])
+    await context.close()
+  })
+
+  it('offers the resume hub from both buttons to a job seeker with an incomplete resume', async () => {
+    const { page, context } = await openDetail(await signedInStorage(stack, '13800000002', 0))
+    for (const button of ['申请职位', '立即沟通']) {
+      await bar(page).getByText(button).click()
+      await expect.poll(() => dialog(page).textContent()).toContain('您的个人简历还未完善，请先完善简历信息~')
+      await dialog(page).getByText('取消').click()
+      await dialog(page).waitFor({ state: 'hidden' })
+    }
+    expect(await appliedRequests()).toEqual([])
+    await bar(page).getByText('立即沟通').click()
+    await dialog(page).getByText('去完善').click()
+    await waitForTop(page, 'pages/user/onlineResume/index')
+    expect(await stackRoutes(page)).toEqual(['pages/home/index', 'pages/database/details', 'pages/user/onlineResume/index'])
+    await context.close()
+  })
+
+  it('applies once for a complete job seeker, shows the service message, and reads "已投递" on the next show', async () => {
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    const { page, context } = await openDetail(storage)
+    const apply = bar(page).getByText('申请职位')
+    await apply.click()
+    await apply.click()
+    await expect.poll(() => page.locator('.kit-toast').last().textContent()).toContain('投递成功')
+    const sent = await appliedRequests()
+    expect(sent).toHaveLength(1)
+    const job = await stack.control.state('positions', 1)
+    expect(sent[0].body).toEqual({ position_id: 1, job_user_id: job.user_id })
+    expect(sent[0].token).toBe(storage.token)
+    // Not at once: the page announces it when it next shows.
+    expect(await bar(page).getByText('申请职位').count()).toBe(1)
+    await top(page).locator('.detail__company').click()
+    await waitForTop(page, 'pages/database/companyIntroduction/index')
+    await page.goBack()
+    await waitForTop(page, 'pages/database/details')
+    await bar(page).getByText('已投递').waitFor()
+    await context.close()
+  })
+
+  it('pushes the chat with the six keys in their order', async () => {
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    const { page, context } = await openDetail(storage)
+    await bar(page).getByText('立即沟通').click()
+    await waitForTop(page, 'pages/chat/chat')
+    const job = await stack.control.state('positions', 1)
+    const user = storage.user_info as { id: number; resume_id: number }
+    const contact = await stack.control.state('users', job.user_id as number)
+    const hash = decodeURIComponent(new URL(page.url()).hash)
+    expect(hash).toBe(
+      `#/pages/chat/chat?send_id=${user.id}&receiver_id=${job.user_id}&resume_job_id=1&type=1&uname=${contact.user_name}&resume_id=${user.resume_id}`,
+    )
+    await context.close()
+  })
+
+  it('signs a blocked account out from the bar: storage empty, then the sign-in page 1500 ms later', async () => {
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    const { page, context } = await openDetail(storage)
+    await stack.control.patch('users', 1, { is_block: 1 })
+    await bar(page).getByText('立即沟通').click()
+    await expect.poll(() => page.locator('.kit-toast').last().textContent()).toContain('您的账号已被冻结')
+    await page.waitForFunction(() => localStorage.length === 0)
+    const cleared = Date.now()
+    expect(await stackRoutes(page)).toEqual(['pages/home/index', 'pages/database/details'])
+    await waitForTop(page, 'pages/login/register')
+    expect(Date.now() - cleared).toBeGreaterThan(1200)
+    expect(await stackRoutes(page)).toEqual(['pages/home/index', 'pages/login/register'])
+    expect(await appliedRequests()).toEqual([])
+    await context.close()
+  })
+})
+
+describe('the position detail and its company', () => {
+  it('opens the company introduction from the company row, with its positions', async () => {
+    const { page, context } = await openDetail(undefined)
+    const job = await stack.control.state('positions', 1)
+    const company = await stack.control.state('companies', job.company_id as number)
+    await top(page).locator('.detail__company').click()
+    await waitForTop(page, 'pages/database/companyIntroduction/index')
+    await expect.poll(() => top(page).locator('.company__name').textContent()).toBe(company.company_name)
+    await top(page).locator('[data-tab="1"] .card').first().waitFor()
+    expect(await top(page).locator('[data-tab="1"] .card__name').allTextContents()).toContain(job.job_name)
+    await context.close()
+  })
+
+  it('asks a signed-out user to sign in before collecting; a signed-in user collects and un-collects', async () => {
+    const first = await openDetail(undefined)
+    await top(first.page).locator('.detail__heart').click()
+    await expect.poll(() => dialog(first.page).textContent()).toContain('您还没有登录，请登录后收藏!')
+    await first.context.close()
+
+    const { page, context } = await openDetail(await signedInStorage(stack, '13800000001', 0), 2)
+    const heart = top(page).locator('.detail__heart')
+    await heart.click()
+    await expect.poll(() => heart.getAttribute('data-collected')).toBe('true')
+    await heart.click()
+    await expect.poll(() => heart.getAttribute('data-collected')).toBe('false')
+    await expect.poll(() => page.locator('.kit-toast').last().textContent()).toContain('已取消收藏')
+    await context.close()
+  })
+})
+
+describe('the PDF viewer page', () => {
+  const viewer = (page: Page) => top(page).frameLocator('iframe.doc-view__frame')
+
+  it('opens an attachment PDF; its text layer holds the Chinese text', async () => {
+    const aStr = encodeURIComponent(`${stack.url}/docs/sample-resume.pdf?v=1&x=2`)
+    const { page, context } = await openApp(stack, { address: `pages/chat/index?aStr=${aStr}` })
+    await waitForTop(page, 'pages/chat/index')
+    await expect.poll(() => viewer(page).locator('.textLayer').first().textContent(), { timeout: 20000 }).toContain('求职简历示例')
+    expect(page.errors).toEqual([])
+    await context.close()
+  })
+
+  it.each([
+    ['a missing file', () => encodeURIComponent(`${stack.url}/docs/missing.pdf`), '文件异常~', true],
+    ['a refused scheme', () => encodeURIComponent('javascript:alert(1)'), '文件不存在~', false],
+  ])('shows an error for %s', async (_n, aStr, text, inViewer) => {
+    const { page, context } = await openApp(stack, { address: `pages/chat/index?aStr=${aStr()}` })
+    await waitForTop(page, 'pages/chat/index')
+    const where = inViewer ? viewer(page).locator('#viewerMessage') : top(page).locator('.doc-view__empty')
+    await expect.poll(() => where.textContent(), { timeout: 20000 }).toBe(text)
+    await context.close()
+  })
+})

@@ -1,0 +1,50 @@
+// Rules of the position detail page that can be wrong: tag lists, the place card
+// and its web map link, the favourite answers.
+import type { Position } from '@/types/position'
+
+/** Tags joined by "、"; an empty or missing text gives none. */
+export function splitTags(text: unknown): string[] {
+  return typeof text === 'string' && text !== '' ? text.split('、') : []
+}
+
+/** The marker's label: the address, then a blank and the room when there is one. */
+export function markerLabel(job: Pick<Position, 'job_address' | 'job_room'>): string {
+  const address = job.job_address ?? ''
+  return job.job_room ? `${address} ${job.job_room}` : address
+}
+
+export interface Place {
+  latitude: number
+  longitude: number
+}
+
+/** The record's coordinates as decimal numbers, when both are valid. */
+export function placeOf(job: Pick<Position, 'latitude' | 'longitude'>): Place | null {
+  const parse = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN)
+  const latitude = parse(job.latitude)
+  const longitude = parse(job.longitude)
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null
+  return { latitude, longitude }
+}
+
+/** Where a browser opens the place: a web map at the point, built from the numbers alone. */
+export function mapLink(place: Place): string {
+  const lat = place.latitude.toFixed(6)
+  const lon = place.longitude.toFixed(6)
+  return `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lon}#map=16/${lat}/${lon}`
+}
+
+/** The region line of the place card: province, city and district, without repeats. */
+export function regionText(job: Pick<Position, 'job_province' | 'job_area' | 'job_city'>): string {
+  const parts = [job.job_province, job.job_area, job.job_city].filter((p): p is string => !!p)
+  return parts.filter((p, i) => parts.indexOf(p) === i).join(' ')
+}
+
+/** The first favourite row of a filtered list answer, when there is one with an id. */
+export function favouriteOf(reply: { result?: { records?: unknown } } | undefined): { id: number | string } | null {
+  const rows = reply?.result?.records
+  if (!Array.isArray(rows) || rows.length === 0) return null
+  const first = rows[0] as { id?: number | string } | null
+  return first && first.id !== undefined && first.id !== null ? (first as { id: number | string }) : null
+}

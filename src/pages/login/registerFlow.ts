@@ -1,0 +1,86 @@
+// "登录" on the sign-in page: the checks in their fixed order, then the phone
+// check, then sign-in or registration. The page shows what this answers.
+import type { ApiRecord, ServiceReply } from '@/utils/request'
+import type { UserInfo } from '@/types/user'
+import { randomPassword } from '@/utils/randomPassword'
+import { stored } from '@/utils/stored'
+
+export interface SignInForm {
+  /** true = SMS-code mode, false = password mode. */
+  isLoginWay: boolean
+  accounts: string
+  user_code: string
+  password: string
+  agreementCheck: boolean
+}
+
+type Call = (data?: ApiRecord) => Promise<ServiceReply>
+
+export interface SignInApi {
+  getIsuser: Call
+  getCodeLogin: Call
+  getRegister: Call
+}
+
+export interface SignInData {
+  token: string
+  user_info: UserInfo
+  openid?: string
+}
+
+export type SignInOutcome =
+  | { kind: 'agreement' }
+  | { kind: 'toast'; text: string; icon?: 'none' }
+  | { kind: 'modal'; content: string }
+  | { kind: 'silent' }
+  | { kind: 'signedIn'; data: SignInData; registered: boolean }
+
+export const NOT_REGISTERED_MODAL = '此手机号未注册，不支持密码登录！'
+
+const isOk = (v: unknown) => v === 200 || v === '200'
+
+/** What stops "登录" before any request, or null to go on. */
+export function precheck(form: SignInForm): SignInOutcome | null {
+  if (!form.agreementCheck) return { kind: 'agreement' }
+  if (form.isLoginWay && !form.user_code) return { kind: 'toast', text: '验证码不能为空' }
+  return null
+}
+
+/** Rejects with the request layer's failure when a call is refused. */
+export async function signIn(form: SignInForm, api: SignInApi, newPassword: () => string = randomPassword): Promise<SignInOutcome> {
+  const stop = precheck(form)
+  if (stop) return stop
+  const { accounts } = form
+  const user = await api.getIsuser({ accounts })
+  if (!isOk(user.code)) return { kind: 'silent' }
+  // Only the number 4004 means "not registered"; anything else is a known phone.
+  if (user.result?.resCode !== 4004) {
+    const reply = await api.getCodeLogin(
+      form.isLoginWay ? { accounts, type: 1, code: form.user_code } : { accounts, type: 2, password: form.password },
+    )
+    if (isOk(reply.result?.errCode)) return { kind: 'signedIn', data: reply.result.data, registered: false }
+    return { kind: 'toast', text: String(reply.result?.msg ?? ''), icon: 'none' }
+  }
+  const reply = await api.getRegister({
+    accounts,
+    code: form.user_code,
+    password: newPassword(),
+    user_name: '',
+    job: '',
+    sex: 1,
+    address: '',
+    headImg: '',
+    sign: '',
+  })
+  if (isOk(reply.result?.errCode)) return { kind: 'signedIn', data: reply.result.data, registered: true }
+  if (!form.isLoginWay) return { kind: 'modal', content: NOT_REGISTERED_MODAL }
+  return { kind: 'toast', text: String(reply.result?.msg ?? ''), icon: 'none' }
+}
+
+/** The sign-in state; `openid` only after a registration. */
+export function storeSignIn(data: SignInData, registered: boolean): void {
+  stored.token.set(data.token)
+  stored.user_info.set(data.user_info)
+  stored.loginStatus.set(true)
+  if (registered) stored.openid.set(data.openid ?? '')
+}
