@@ -3,8 +3,9 @@ import { routes } from './app.config'
 import { notBuiltYet } from './placeholders'
 
 // Every page is its own chunk, loaded the first time its route opens.
-// Components beside the pages are bundled with their pages, not split off as pages.
-const modules = import.meta.glob<PageLoader extends () => Promise<infer M> ? M : never>(['./pages/**/*.vue', '!./pages/**/components/**'])
+// Components beside the pages (`components/*.vue`) are bundled with their pages, not split
+// off as pages; routes further down such a folder (`components/certificates/…`) stay pages.
+const modules = import.meta.glob<PageLoader extends () => Promise<infer M> ? M : never>(['./pages/**/*.vue', '!./pages/**/components/*.vue'])
 
 const placeholder: PageLoader = () => import('./components/PagePlaceholder.vue')
 
