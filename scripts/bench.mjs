@@ -1,5 +1,6 @@
 // Speed and size, measured (never asserted): gzip sizes of the entry chunk and the
-// largest page chunk, cold start under a mobile profile, and push/back latency.
+// largest page chunk, cold start under a mobile profile, push/back latency, and the
+// home feed: first position card for a signed-in job seeker, and scrolling 200 cards.
 import { spawn, execFileSync } from 'node:child_process'
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -79,6 +80,76 @@ try {
     await context.close()
   }
   rows.push(['cold start → entry page rendered (median of 3, 150 ms RTT, 1.6 Mbps, 4x CPU)', `${Math.round(pct(starts, 50))} ms`])
+
+  // --- home feed: a signed-in job seeker's cold start to the first position card painted
+  const login = await (await fetch(`${url}/__control/login`, {
+    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ accounts: '13800000001' }),
+  })).json()
+  const seeker = { token: login.token, user_info: login.user_info, loginStatus: true, tabbar: 0 }
+  // Records when the first card of a selector is painted (the frame after it is in the DOM).
+  const watchFirstCard = (selector) => {
+    new MutationObserver((_, obs) => {
+      if (!document.querySelector(selector)) return
+      obs.disconnect()
+      requestAnimationFrame(() => setTimeout(() => performance.mark('bench:first-card'), 0))
+    }).observe(document, { childList: true, subtree: true })
+  }
+  const firstCards = []
+  const feedAsked = []
+  const rendered = []
+  for (let i = 0; i < 3; i++) {
+    const { context, page } = await mobilePage(browser)
+    await context.addInitScript((items) => {
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, JSON.stringify(v))
+    }, seeker)
+    await context.addInitScript(watchFirstCard, '.position-card')
+    await page.goto(`${url}/`)
+    await page.waitForFunction(() => performance.getEntriesByName('bench:first-card').length > 0, null, { timeout: 60000 })
+    const t = await page.evaluate(() => ({
+      card: performance.getEntriesByName('bench:first-card')[0].startTime,
+      render: performance.getEntriesByName('app:first-render')[0]?.startTime ?? NaN,
+      asked: performance.getEntriesByType('resource').find((e) => e.name.includes('/position/list'))?.startTime ?? NaN,
+    }))
+    firstCards.push(t.card)
+    feedAsked.push(t.asked)
+    rendered.push(t.render)
+    await context.close()
+  }
+  rows.push(['job seeker cold start → first position card painted (median of 3, mobile profile)', `${Math.round(pct(firstCards, 50))} ms`])
+  rows.push(['  feed request sent / entry page rendered (median)', `${Math.round(pct(feedAsked, 50))} / ${Math.round(pct(rendered, 50))} ms`])
+
+  // --- home feed: scrolling 200 cards at 4x CPU (pages of ten served to the browser)
+  {
+    const { context, page } = await mobilePage(browser, { network: false, cpu: 4 })
+    const sample = (await (await fetch(`${url}/api/position/list?city=&is_rec=0&pageNum=1`)).json()).result.records
+    await page.route('**/api/position/list?**', (route) => {
+      const pageNum = Number(new URL(route.request().url()).searchParams.get('pageNum'))
+      const records = pageNum <= 20 ? sample.map((r, i) => ({ ...r, id: pageNum * 100 + i, job_name: `${r.job_name} ${pageNum}-${i}` })) : []
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, msg: 'success', success: true, result: { records, count: records.length } }) })
+    })
+    await context.addInitScript(() => {
+      window.__longTasks = []
+      new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ at: e.startTime, ms: e.duration })))).observe({ type: 'longtask', buffered: true })
+    })
+    await page.goto(`${url}/`)
+    await page.locator('.position-card').first().waitFor()
+    const result = await page.evaluate(async () => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r))
+      const el = [...document.querySelectorAll('.kit-page')].find((p) => p.style.display !== 'none').querySelector('.kit-page__scroll')
+      const started = performance.now()
+      const deadline = started + 60000
+      while (performance.now() < deadline) {
+        el.scrollTop += 120
+        await frame()
+        const done = document.querySelectorAll('.position-card').length >= 200 && document.body.textContent.includes('我是有底线的~')
+        if (done && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break
+      }
+      const during = window.__longTasks.filter((t) => t.at >= started)
+      return { cards: document.querySelectorAll('.position-card').length, longest: Math.max(0, ...during.map((t) => t.ms)), over100: during.filter((t) => t.ms > 100).length, ms: performance.now() - started }
+    })
+    rows.push([`scroll ${result.cards} cards (4x CPU): longest task / tasks over 100 ms`, `${Math.round(result.longest)} ms / ${result.over100}`])
+    await context.close()
+  }
 
   // --- push and back: tap "我的" on the bottom bar, then the back key
   const { context, page } = await mobilePage(browser, { network: false, cpu: 4 })

@@ -1,7 +1,6 @@
 // Routes whose pages are not built yet; they show the shared placeholder.
 // Remove a route from here when its page lands.
 export const notBuiltYet: readonly string[] = [
-  'pages/home/index',
   'pages/ocr/index',
   'pages/user/companyHomepage/address',
   'pages/user/companyHomepage/permissions',
@@ -13,7 +12,6 @@ export const notBuiltYet: readonly string[] = [
   'pages/ocr/user_info/user_edit',
   'pages/ocr/user_info/Edu',
   'pages/chat/chat',
-  'pages/home/location',
   'pages/user/picture/index',
   'pages/user/resume/addproject',
   'pages/user/resume/addwork',

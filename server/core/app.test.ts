@@ -136,13 +136,13 @@ describe('home feeds', () => {
     expect(counts).toEqual([10, 10, 6, 0])
   })
 
-  it('orders by popularity with is_rec 1 and by date with is_rec 0', async () => {
-    const rec = (await h.call('GET', '/job/resume/list', { city: '', is_rec: 1, pageNum: 1 })).body.result.list
+  it('orders by popularity with is_rec 0 (推荐) and by date with is_rec 1 (最新)', async () => {
+    const rec = (await h.call('GET', '/job/resume/list', { city: '', is_rec: 0, pageNum: 1 })).body.result.list
     const ids = rec.map((r: any) => r.id)
     const all = await h.control('GET', 'state?collection=resumes')
     const hot = ids.map((id: number) => all.find((r: any) => r.id === id).hot)
     expect([...hot].sort((a, b) => b - a)).toEqual(hot)
-    const newest = (await h.call('GET', '/position/list', { is_rec: 0, pageNum: 1 })).body.result.records
+    const newest = (await h.call('GET', '/position/list', { is_rec: 1, pageNum: 1 })).body.result.records
     const times = newest.map((p: any) => p.create_time)
     expect([...times].sort().reverse()).toEqual(times)
   })

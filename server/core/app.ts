@@ -6,6 +6,7 @@ import { control } from './control'
 import { needLogin } from './envelope'
 import { normalisePath, type Ctx, type Method, type Router } from './router'
 import type { Fault } from './faults'
+import { gzipSync } from 'node:zlib'
 import { readStatic } from './static'
 import { buildRouter } from '../routes'
 import { handleUpload, storedFile, fileType } from '../routes/upload'
@@ -29,6 +30,8 @@ export interface RunningServer {
 
 const API_PREFIX = '/api'
 const UPLOAD_PATH = '/upload'
+
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest)|image\/svg)/
 
 function send(res: ServerResponse, status: number, body: string | Buffer, contentType: string, headers: Record<string, string> = {}): void {
   res.writeHead(status, { 'content-type': contentType, 'cache-control': 'no-store', ...headers })
@@ -143,6 +146,10 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
       }
       const file = await readStatic(opts.dist, path)
       if (!file) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
+      // The app's text files go compressed, as a real host would send them.
+      if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && COMPRESSIBLE.test(file.contentType)) {
+        return send(res, 200, gzipSync(file.body), file.contentType, { 'content-encoding': 'gzip', vary: 'accept-encoding' })
+      }
       send(res, 200, file.body, file.contentType)
     } catch (e) {
       if (e instanceof BodyError) return sendJson(res, e.status, { code: e.status, msg: e.message })

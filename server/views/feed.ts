@@ -8,11 +8,11 @@ export interface FeedItem {
 }
 
 /**
- * Order of the home feeds: `is_rec` 1 (or absent) is the recommended order, most popular
- * first; `is_rec` 0 is the newest order, latest first.
+ * Order of the home feeds, by the feed tab the app sends as `is_rec`: 0 "推荐" (or absent)
+ * is the recommended order, most popular first; 1 "最新" is the newest order, latest first.
  */
 export function feedOrder<T extends FeedItem>(rows: T[], isRec: unknown): T[] {
-  const newest = same(isRec, 0)
+  const newest = same(isRec, 1)
   return [...rows].sort((a, b) =>
     newest ? b.create_time.localeCompare(a.create_time) || b.id - a.id : b.hot - a.hot || a.id - b.id,
   )

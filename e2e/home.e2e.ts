@@ -1,0 +1,218 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { openApp, signedInStorage, stackRoutes, startStack, top, topRoute, waitForTop, type AppPage, type TestStack } from './harness'
+
+let stack: TestStack
+
+beforeAll(async () => {
+  stack = await startStack()
+})
+afterAll(async () => {
+  await stack?.close()
+})
+beforeEach(async () => {
+  await stack.control.reset()
+})
+
+const feedAsks = async (path = '/position/list') =>
+  (await stack.control.log()).filter((e) => e.path === path).map((e) => ({ city: e.query.city, is_rec: e.query.is_rec, pageNum: e.query.pageNum }))
+
+const cards = (page: AppPage, cls = '.position-card') => top(page).locator(cls)
+
+/** Scrolls the top page to its end once. */
+async function scrollToEnd(page: AppPage): Promise<void> {
+  await page.evaluate(() => {
+    const el = [...document.querySelectorAll<HTMLElement>('.kit-page')].find((p) => p.style.display !== 'none')!.querySelector<HTMLElement>('.kit-page__scroll')!
+    el.scrollTop = 0
+    el.dispatchEvent(new Event('scroll'))
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
+}
+
+/** Scrolls until `count` cards are shown. */
+async function scrollUntil(page: AppPage, count: number, cls = '.position-card'): Promise<void> {
+  await expect.poll(async () => {
+    if ((await cards(page, cls).count()) < count) await scrollToEnd(page)
+    return cards(page, cls).count()
+  }, { timeout: 15000, interval: 300 }).toBe(count)
+}
+
+async function chooseCity(page: AppPage, name: string): Promise<void> {
+  await top(page).locator('.type-table__city').click()
+  await top(page).locator('.index-city__row', { hasText: name }).click()
+  await expect.poll(() => top(page).locator('.index-city').isVisible()).toBe(false)
+}
+
+describe('the entry page for a signed-out visitor', () => {
+  it('scrolls the position feed to its end, asking each page once, and shows the end line', async () => {
+    const { page, context } = await openApp(stack)
+    await expect.poll(() => cards(page).count()).toBe(10)
+    expect(await top(page).locator('.search-box').textContent()).toContain('北京市')
+    expect(await top(page).locator('.type-table__city').textContent()).toBe('北京市')
+    // a failed page is asked again, not skipped
+    await stack.control.fault({ kind: 'http500', path: '/position/list', times: 1 })
+    await scrollToEnd(page)
+    await expect.poll(async () => (await feedAsks()).length).toBe(2)
+    expect(await cards(page).count()).toBe(10)
+    await scrollUntil(page, 60)
+    await expect.poll(async () => {
+      await scrollToEnd(page)
+      return top(page).getByText('我是有底线的~').isVisible()
+    }, { timeout: 10000, interval: 300 }).toBe(true)
+    const asks = await feedAsks()
+    expect(asks.map((a) => a.pageNum)).toEqual(['1', '2', '2', '3', '4', '5', '6', '7'])
+    expect(asks.every((a) => a.city === '' && a.is_rec === '0')).toBe(true)
+    // no further page once the end is shown
+    await scrollToEnd(page)
+    await page.waitForTimeout(300)
+    expect(await feedAsks()).toHaveLength(8)
+    expect(new Set(await cards(page).evaluateAll((els) => els.map((e) => e.textContent))).size).toBeGreaterThan(1)
+    expect(page.errors.filter((e) => !e.includes('500')), page.errors.join('\n')).toEqual([])
+    await context.close()
+  })
+
+  it('starts again on "最新" and on another city; later pages follow the listing', async () => {
+    const { page, context } = await openApp(stack)
+    await expect.poll(() => cards(page).count()).toBe(10)
+    await top(page).getByRole('tab', { name: '最新' }).click()
+    await expect.poll(async () => (await feedAsks()).at(-1)).toEqual({ city: '', is_rec: '1', pageNum: '1' })
+    await scrollUntil(page, 20)
+    await chooseCity(page, '上海市')
+    expect(await page.evaluate(() => localStorage.getItem('tabCity'))).toBe('"上海市"')
+    expect(await top(page).locator('.type-table__city').textContent()).toBe('上海市')
+    // the search bar's label does not follow the feed city
+    expect(await top(page).locator('.search-box__city').textContent()).toContain('北京市')
+    await expect.poll(() => cards(page).count()).toBe(10)
+    expect(await top(page).locator('.position-card__city').allTextContents()).toEqual(Array(10).fill('上海市'))
+    await scrollUntil(page, 13)
+    await expect.poll(async () => {
+      await scrollToEnd(page)
+      return top(page).getByText('我是有底线的~').isVisible()
+    }, { timeout: 10000, interval: 300 }).toBe(true)
+    expect((await feedAsks()).slice(-3)).toEqual([
+      { city: '上海市', is_rec: '1', pageNum: '1' },
+      { city: '上海市', is_rec: '1', pageNum: '2' },
+      { city: '上海市', is_rec: '1', pageNum: '3' },
+    ])
+    // a new tab clears the end line and starts from page 1 for the stored city
+    await top(page).getByRole('tab', { name: '推荐' }).click()
+    await expect.poll(async () => (await feedAsks()).at(-1)).toEqual({ city: '上海市', is_rec: '0', pageNum: '1' })
+    await expect.poll(() => top(page).getByText('我是有底线的~').count()).toBe(0)
+    expect(page.errors, page.errors.join('\n')).toEqual([])
+    await context.close()
+  })
+
+  it('drops the answer of a replaced listing', async () => {
+    const { page, context } = await openApp(stack)
+    await expect.poll(() => cards(page).count()).toBe(10)
+    await stack.control.fault({ kind: 'delay', path: '/position/list', ms: 1500, times: 1 })
+    await chooseCity(page, '广州市')
+    await chooseCity(page, '杭州市')
+    await expect.poll(() => top(page).locator('.position-card__city').allTextContents()).toEqual(Array(6).fill('杭州市'))
+    await page.waitForTimeout(1800)
+    expect(await top(page).locator('.position-card__city').allTextContents()).toEqual(Array(6).fill('杭州市'))
+    await context.close()
+  })
+
+  it('leaves out the signed-in user\'s own postings', async () => {
+    // a recruiter looking at the position feed in the job seeker role
+    const storage = await signedInStorage(stack, '13800000003', 0)
+    const { page, context } = await openApp(stack, { storage: { ...storage, tabCity: '北京市' } })
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
+    const all: { id: number; user_id: number; is_check: number }[] = await (await fetch(`${stack.url}/__control/state?collection=positions`)).json()
+    const ownIds = all.filter((p) => p.user_id === 3 && p.is_check === 2).map((p) => String(p.id))
+    expect(ownIds.length).toBeGreaterThan(0)
+    await scrollUntil(page, 60 - ownIds.length)
+    expect((await feedAsks()).map((a) => a.city)).toEqual(Array(6).fill(''))
+    await context.close()
+  })
+})
+
+describe('the entry page for a recruiter', () => {
+  it('shows the candidate feed and the gift; a claim closes it for good', async () => {
+    const storage = await signedInStorage(stack, '13800000003', 1)
+    const { page, context } = await openApp(stack, { storage })
+    await expect.poll(() => cards(page, '.home-card').count()).toBe(10)
+    const dialog = top(page).getByRole('dialog', { name: '新人礼包' })
+    await dialog.waitFor()
+    await scrollUntil(page, 20, '.home-card')
+    expect(await feedAsks()).toEqual([])
+    expect((await feedAsks('/job/resume/list')).map((a) => a.pageNum)).toEqual(['1', '2'])
+    await dialog.getByRole('button', { name: '立即领取' }).click()
+    await expect.poll(() => page.getByText('领取成功').isVisible()).toBe(true)
+    await expect.poll(() => dialog.count()).toBe(0)
+    expect((await stack.control.state('users', 3)).new_user_member_status).toBe(1)
+    // a new start of the app does not bring it back
+    await page.reload()
+    await expect.poll(() => cards(page, '.home-card').count()).toBe(10)
+    await expect.poll(async () => (await stack.control.log()).filter((e) => e.path === '/clicent/user_info').length).toBe(2)
+    await page.waitForTimeout(300)
+    expect(await top(page).getByRole('dialog', { name: '新人礼包' }).count()).toBe(0)
+    expect(page.errors, page.errors.join('\n')).toEqual([])
+    await context.close()
+  })
+
+  it('"×" hides the gift only until the next show', async () => {
+    const storage = await signedInStorage(stack, '13800000003', 1)
+    const { page, context } = await openApp(stack, { storage })
+    const dialog = top(page).getByRole('dialog', { name: '新人礼包' })
+    await dialog.getByRole('button', { name: '关闭' }).click()
+    await expect.poll(() => dialog.count()).toBe(0)
+    await top(page).getByRole('button', { name: '我的' }).click()
+    await waitForTop(page, 'pages/user/index')
+    await page.goBack()
+    await waitForTop(page, 'pages/home/index')
+    await top(page).getByRole('dialog', { name: '新人礼包' }).waitFor()
+    await context.close()
+  })
+})
+
+describe('the bottom bar on the entry page', () => {
+  it('pushes each entry\'s route as a new page; the current entry does nothing; back walks down', async () => {
+    const { page, context } = await openApp(stack)
+    await expect.poll(() => cards(page).count()).toBe(10)
+    await top(page).getByRole('button', { name: '首页' }).click()
+    await page.waitForTimeout(200)
+    expect(await stackRoutes(page)).toEqual(['pages/home/index'])
+    const ids: string[] = []
+    for (const [name, route] of [
+      ['社群', 'pages/database/expect'],
+      ['简历填写', 'pages/user/onlineResume/index'],
+      ['消息', 'pages/message/index'],
+      ['我的', 'pages/user/index'],
+      ['我的', 'pages/user/index'],
+    ]) {
+      await top(page).locator('.nav-bottom').getByRole('button', { name }).click()
+      await waitForTop(page, route)
+      ids.push((await top(page).getAttribute('data-page-id'))!)
+      expect(await stackRoutes(page)).toEqual(['pages/home/index', route])
+      await page.goBack()
+      await waitForTop(page, 'pages/home/index')
+    }
+    expect(new Set(ids).size).toBe(5)
+    // a return finds the feed as it was
+    expect(await cards(page).count()).toBe(10)
+    expect((await feedAsks()).length).toBe(1)
+    await context.close()
+  })
+})
+
+describe('the city list page', () => {
+  it('stores the tapped city as cityName and goes back', async () => {
+    const { page, context } = await openApp(stack, { address: 'pages/home/location' })
+    await waitForTop(page, 'pages/home/location')
+    await top(page).getByText('选择工作地点').waitFor()
+    await top(page).locator('.city-list__row', { hasText: '成都市' }).click()
+    await waitForTop(page, 'pages/home/index')
+    expect(await page.evaluate(() => [localStorage.getItem('cityName'), localStorage.getItem('tabCity')])).toEqual(['"成都市"', null])
+    expect((await stack.control.log()).some((e) => e.path === '/job/city/list' && e.query.is_city === '1')).toBe(true)
+    await context.close()
+  })
+
+  it('a stored cityName steers a new feed when no tabCity is stored', async () => {
+    const { page, context } = await openApp(stack, { storage: { cityName: '深圳市' } })
+    await expect.poll(() => cards(page).count()).toBe(8)
+    expect(await feedAsks()).toEqual([{ city: '深圳市', is_rec: '0', pageNum: '1' }])
+    await context.close()
+  })
+})

@@ -1,0 +1,59 @@
+// The state of one home feed on the paging rules: rows, end marker and the listing.
+import { ref, shallowRef } from 'vue'
+import type { ServiceReply } from '@/utils/request'
+import { stored } from '@/utils/stored'
+import { askPage, feedCity, settle, startListing, type FeedParams, type Listing, type PageAnswer, type PageAsk } from './feedPaging'
+
+export interface FeedSource<Row> {
+  fetch(params: FeedParams): Promise<ServiceReply>
+  rowsOf(result: any): Row[] | undefined
+  /** The last page shown changed (0 when a new listing starts). */
+  onPages(page: number): void
+}
+
+/** The feed city as storage holds it now. */
+export function storedFeedCity(): string {
+  return feedCity(stored.tabCity.get(), stored.cityName.get())
+}
+
+export function useFeed<Row extends { user_id?: unknown }>(source: FeedSource<Row>) {
+  const rows = shallowRef<Row[]>([])
+  const end = ref(false)
+  let listing: Listing | undefined
+
+  function apply(asked: PageAsk, answer: PageAnswer<Row>): void {
+    if (!listing) return
+    const out = settle(listing, rows.value, asked, answer, stored.user_info.get()?.id)
+    if (out.stale) return
+    listing = out.listing
+    rows.value = out.rows
+    end.value = listing.end
+    if (out.applied !== null) source.onPages(out.applied)
+  }
+
+  function send(asked: PageAsk): void {
+    source.fetch(asked.params).then(
+      (reply) => apply(asked, { ok: true, code: reply.code, rows: source.rowsOf(reply.result), count: reply.result?.count }),
+      () => apply(asked, { ok: false }),
+    )
+  }
+
+  /** Starts a new listing for the city and tab. */
+  function first(city: string, isRec: number): void {
+    const next = startListing(listing, city, isRec)
+    listing = next.listing
+    end.value = false
+    source.onPages(0)
+    send(next.ask)
+  }
+
+  /** Asks `page` of the current listing; ignored when it is not the next one. */
+  function later(page: number): void {
+    const next = listing && askPage(listing, page)
+    if (!next) return
+    listing = next.listing
+    send(next.ask)
+  }
+
+  return { rows, end, first, later }
+}
