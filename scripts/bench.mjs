@@ -159,23 +159,28 @@ try {
   if (await entry.count()) {
     const push = []
     const back = []
+    // Time from the tap event itself (not from the driver's command) to the frame after the new page shows.
+    await page.evaluate(() => document.addEventListener('click', (e) => (window.__tapAt = e.timeStamp), { capture: true }))
     for (let i = 0; i < 40; i++) {
-      const t0 = await page.evaluate(() => performance.now())
       await entry.click()
-      push.push(await page.evaluate(async (t) => {
-        while (document.querySelectorAll('.kit-page').length < 2 || document.querySelector('.kit-page:last-child')?.getAttribute('style')?.includes('none')) {
-          await new Promise((r) => requestAnimationFrame(r))
+      push.push(await page.evaluate(async () => {
+        const paint = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+        const shown = () => {
+          const pages = document.querySelectorAll('.kit-page')
+          return pages.length === 2 && pages[1].style.display !== 'none'
         }
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
-        return performance.now() - t
-      }, t0))
-      const t1 = await page.evaluate(() => performance.now())
-      await page.evaluate(() => history.back())
-      back.push(await page.evaluate(async (t) => {
+        while (!shown()) await new Promise((r) => requestAnimationFrame(r))
+        await paint()
+        return performance.now() - window.__tapAt
+      }))
+      back.push(await page.evaluate(async () => {
+        const paint = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+        const t = performance.now()
+        history.back()
         while (document.querySelectorAll('.kit-page').length > 1) await new Promise((r) => requestAnimationFrame(r))
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+        await paint()
         return performance.now() - t
-      }, t1))
+      }))
     }
     rows.push(['push "我的" → painted, p50 / p95 (4x CPU)', `${Math.round(pct(push, 50))} / ${Math.round(pct(push, 95))} ms`])
     rows.push(['back → painted, p50 / p95 (4x CPU)', `${Math.round(pct(back, 50))} / ${Math.round(pct(back, 95))} ms`])
