@@ -78,6 +78,8 @@ describe('sign-in and registration', () => {
     await waitForTop(page, 'pages/home/index')
     expect((await storageOf(page)).tabbar).toBe(1)
     expect(await stackRoutes(page)).toEqual(['pages/home/index', 'pages/login/register', 'pages/login/choice', 'pages/home/index'])
+    // the new home page draws the recruiter's bar
+    await top(page).getByText('职位发布').waitFor()
     expect(page.errors).toEqual([])
     await context.close()
   })
