@@ -1,5 +1,6 @@
 // The two steps of the password reset: the code check, then the new password.
 import type { ApiRecord, ServiceReply } from '@/utils/request'
+import { isOk } from '@/utils/outcome'
 
 type Call = (data?: ApiRecord) => Promise<ServiceReply>
 
@@ -15,8 +16,6 @@ export type CodeOutcome =
   | { kind: 'step2'; id: number }
 
 export type ResetOutcome = { kind: 'done' } | { kind: 'modal'; content: string }
-
-const isOk = (v: unknown) => v === 200 || v === '200'
 
 /** "确定" of step 1; rejects with the request layer's failure when a call is refused. */
 export async function confirmCode(form: { accounts: string; user_code: string }, api: ResetApi): Promise<CodeOutcome> {

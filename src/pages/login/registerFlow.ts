@@ -1,6 +1,7 @@
 // "登录" on the sign-in page: the checks in their fixed order, then the phone
 // check, then sign-in or registration. The page shows what this answers.
 import type { ApiRecord, ServiceReply } from '@/utils/request'
+import { isOk } from '@/utils/outcome'
 import type { UserInfo } from '@/types/user'
 import { randomPassword } from '@/utils/randomPassword'
 import { stored } from '@/utils/stored'
@@ -36,8 +37,6 @@ export type SignInOutcome =
   | { kind: 'signedIn'; data: SignInData; registered: boolean }
 
 export const NOT_REGISTERED_MODAL = '此手机号未注册，不支持密码登录！'
-
-const isOk = (v: unknown) => v === 200 || v === '200'
 
 /** What stops "登录" before any request, or null to go on. */
 export function precheck(form: SignInForm): SignInOutcome | null {
