@@ -102,6 +102,33 @@ describe('the action bar', () => {
     await context.close()
   })
 
+  it("keeps a covered page's late detail answer away from the bar on top", async () => {
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    const { page, context } = await openDetail(storage)
+    await top(page).locator('.detail__company').click()
+    await waitForTop(page, 'pages/database/companyIntroduction/index')
+    // The first page's next detail answer comes late, after a second detail page is on top.
+    await stack.control.fault({ kind: 'delay', path: '/position/job_info', ms: 2000 })
+    const late = page.waitForResponse((r) => r.url().includes('/position/job_info') && r.url().includes('id=1'))
+    await page.goBack()
+    await waitForTop(page, 'pages/database/details')
+    await top(page).locator('.detail__company').click()
+    await waitForTop(page, 'pages/database/companyIntroduction/index')
+    const cards = top(page).locator('[data-tab="1"] .card')
+    await cards.nth(1).waitFor()
+    await cards.nth(1).click()
+    await waitForTop(page, 'pages/database/details')
+    const secondId = Number(new URL(page.url().replace('#/', '')).searchParams.get('id'))
+    expect(secondId).not.toBe(1)
+    await page.waitForFunction((pid) => JSON.parse(localStorage.getItem('jobsInfo') ?? 'null')?.id === pid, secondId)
+    await late
+    await page.waitForTimeout(200)
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('jobsInfo') ?? 'null')?.id)).toBe(secondId)
+    await bar(page).getByText('申请职位').click()
+    await expect.poll(async () => (await appliedRequests()).map((e) => (e.body as { position_id: number }).position_id)).toEqual([secondId])
+    await context.close()
+  })
+
   it('signs a blocked account out from the bar: storage empty, then the sign-in page 1500 ms later', async () => {
     const storage = await signedInStorage(stack, '13800000001', 0)
     const { page, context } = await openDetail(storage)
@@ -145,6 +172,28 @@ describe('the position detail and its company', () => {
     await heart.click()
     await expect.poll(() => heart.getAttribute('data-collected')).toBe('false')
     await expect.poll(() => page.locator('.kit-toast').last().textContent()).toContain('已取消收藏')
+    await context.close()
+  })
+})
+
+describe('the favourite heart after a refused call', () => {
+  it.each([
+    ['add', '/collect/recuit/add', false],
+    ['remove', '/collect/recuit/delete', true],
+  ])('a refused %s leaves the heart as the service has it', async (_n, path, collectedBefore) => {
+    const { page, context } = await openDetail(await signedInStorage(stack, '13800000001', 0), 2)
+    const heart = top(page).locator('.detail__heart')
+    if (collectedBefore) {
+      await heart.click()
+      await expect.poll(() => heart.getAttribute('data-collected')).toBe('true')
+    }
+    await stack.control.fault({ kind: 'http500', path })
+    await stack.control.clearLog()
+    await heart.click()
+    // The page reads the favourite again after the refusal.
+    await expect.poll(async () => (await stack.control.log()).map((e) => e.path)).toContain('/collect/recuit/list')
+    await page.waitForTimeout(200)
+    expect(await heart.getAttribute('data-collected')).toBe(String(collectedBefore))
     await context.close()
   })
 })

@@ -1,7 +1,8 @@
 // What a script context shows and where it moves. The page's own context uses the
 // kit directly; an overlay sub-window (a frame over its page) has no page stack and
 // too little room for a dialog, so it asks its host page's context to do both.
-// The host accepts such asks only from the overlay frame of the page on top.
+// The host accepts such asks only from the overlay frames of its pages, and dialogs
+// and moves only from the frame of the page on top.
 import { modal as kitModal, toast as kitToast, type ModalOptions, type ModalResult, type ToastOptions } from './feedback'
 import { navigateTo as kitNavigateTo, redirectTo as kitRedirectTo, topEntry, type NavResult } from './router'
 import { createLogger } from './log'
@@ -102,6 +103,8 @@ const refused: Record<Op, unknown> = {
   redirectLater: undefined,
 }
 
+const APP_LEVEL: Op[] = ['toast', 'redirectLater']
+
 async function perform(op: Op, args: unknown[]): Promise<unknown> {
   const [a, b] = args
   switch (op) {
@@ -130,7 +133,8 @@ export function listenToOverlays(): void {
       const answer: Answer = { kit: 'overlay-answer', seq: n, result }
       ;(e.source as Window).postMessage(answer, location.origin)
     }
-    if (topEntry()?.id !== pageId) {
+    // Toasts and the forced sign-out's timer are the app's; dialogs and moves only for the page on top.
+    if (!APP_LEVEL.includes(op) && topEntry()?.id !== pageId) {
       log(`overlay ask "${op}" from a covered page refused`)
       reply(refused[op])
       return

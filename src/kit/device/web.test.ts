@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { files } from '../files'
-import { createWebDevice } from './web'
+import { createWebDevice, viewableBlob } from './web'
 
 const device = createWebDevice()
 const pdf = () => files.putTemp(new Blob(['%PDF-1.4'], { type: 'application/pdf' }))
@@ -87,4 +87,16 @@ describe('web document viewer', () => {
     delete (URL as { createObjectURL?: unknown }).createObjectURL
     delete (URL as { revokeObjectURL?: unknown }).revokeObjectURL
   })
+})
+
+describe('what the web viewer lets the browser show', () => {
+  it.each([
+    ['application/pdf', 'application/pdf'],
+    ['image/png', 'image/png'],
+    ['text/plain;charset=utf-8', 'text/plain;charset=utf-8'],
+    ['text/html', 'application/octet-stream'],
+    ['image/svg+xml', 'application/octet-stream'],
+    ['application/xhtml+xml', 'application/octet-stream'],
+    ['', 'application/octet-stream'],
+  ])('%j opens as %j', (type, shown) => expect(viewableBlob(new Blob(['x'], { type })).type).toBe(shown))
 })

@@ -13,6 +13,16 @@ const NOT_AVAILABLE = 'not available'
 // Long enough for the new tab to read the document.
 const OBJECT_URL_LIFETIME = 60000
 
+// A blob URL runs in the app's own origin: a downloaded page or SVG opened as such
+// could read the app's storage. Only these kinds are shown; others are saved.
+const VIEWABLE_TYPES = ['application/pdf', 'image/png', 'image/jpeg', 'image/gif', 'image/webp', 'text/plain']
+
+/** The file as the browser may show it: a viewable type as it came, anything else as a download. */
+export function viewableBlob(blob: Blob): Blob {
+  const essence = blob.type.split(';')[0].trim().toLowerCase()
+  return VIEWABLE_TYPES.includes(essence) ? blob : new Blob([blob], { type: 'application/octet-stream' })
+}
+
 function fileNameOf(path: string): string {
   return path.split('/').pop() || 'file'
 }
@@ -79,7 +89,7 @@ export function createWebDevice(): DeviceServices {
       async openFile(localPath) {
         const blob = files.read(localPath)
         if (!blob) return { code: VIEWER_CODE.failed, msg: '文件不存在' }
-        const url = URL.createObjectURL(blob)
+        const url = URL.createObjectURL(viewableBlob(blob))
         const win = window.open(url, '_blank')
         if (!win) {
           URL.revokeObjectURL(url)

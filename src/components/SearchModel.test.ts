@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+
+const navigateTo = vi.hoisted(() => vi.fn())
+vi.mock('@/kit', () => ({ navigateTo }))
+
+import SearchModel from './SearchModel.vue'
+import type { Position } from '@/types/position'
+
+// Rows as the service may send them: ids and flags as numbers or texts.
+const rows = (list: Record<string, unknown>[]) => list as unknown as Position[]
+
+describe('SearchModel', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+  ])('status %j shows the real-name mark: %s', (status, marked) => {
+    const w = mount(SearchModel, { props: { cardList: rows([{ id: 3, job_name: '前端', status }]) } })
+    expect(w.find('.card__verified').exists()).toBe(marked)
+  })
+
+  it('opens the detail of the tapped card', async () => {
+    const w = mount(SearchModel, { props: { cardList: rows([{ id: 3 }, { id: 'a&b' }]) } })
+    await w.findAll('.card')[1].trigger('click')
+    expect(navigateTo).toHaveBeenCalledWith('/pages/database/details?id=a%26b')
+  })
+})
