@@ -176,14 +176,15 @@ describe('closing without a button', () => {
     await flush()
     history.back()
     expect(await pay).toEqual({ ok: false, errMsg: 'requestPayment:fail cancel' })
-    await waitPop()
+    // the kit steps history forward again to the page that stayed
+    await vi.waitFor(() => expect(history.state).toMatchObject({ depth: 1 }))
     expect(paths()).toEqual(['pages/home/index', 'pages/pay/index'])
     expect(byId('device-sheet')).toBeNull()
 
     // With no sheet up, the back key reaches the page stack again.
-    history.back()
     await waitPop()
-    expect(paths()).toEqual(['pages/home/index'])
+    history.back()
+    await vi.waitFor(() => expect(paths()).toEqual(['pages/home/index']))
   })
 
   it('the back key cancels only the shown call; a queued one comes up next', async () => {
@@ -192,11 +193,12 @@ describe('closing without a button', () => {
     await flush()
     history.back()
     expect(await first).toEqual({ ok: false, errMsg: 'login:fail cancel' })
+    await vi.waitFor(() => expect(history.state).toMatchObject({ depth: 1 }))
     await waitPop()
     expect(byId('device-sheet-title')?.textContent).toBe('微信登录')
     history.back()
     expect(await second).toEqual({ ok: false, errMsg: 'login:fail cancel' })
-    await waitPop()
+    await vi.waitFor(() => expect(history.state).toMatchObject({ depth: 1 }))
     expect(paths()).toEqual(['pages/home/index', 'pages/pay/index'])
   })
 
