@@ -167,6 +167,32 @@ describe('the entry page for a recruiter', () => {
   })
 })
 
+describe('a role switched on another page', () => {
+  it('shows the other feed from its first page on return, with the same tab selected', async () => {
+    const { page, context } = await openApp(stack)
+    await expect.poll(() => cards(page).count()).toBe(10)
+    await top(page).getByRole('tab', { name: '最新' }).click()
+    await expect.poll(async () => (await feedAsks()).at(-1)).toEqual({ city: '', is_rec: '1', pageNum: '1' })
+    await top(page).getByRole('button', { name: '我的' }).click()
+    await waitForTop(page, 'pages/user/index')
+    await page.evaluate(() => localStorage.setItem('tabbar', '1'))
+    await page.goBack()
+    await waitForTop(page, 'pages/home/index')
+    await expect.poll(() => cards(page, '.home-card').count()).toBe(10)
+    expect(await cards(page).count()).toBe(0)
+    expect(await top(page).getByRole('tab', { name: '最新' }).getAttribute('aria-selected')).toBe('true')
+    // signed out, a recruiter is offered the gift at once
+    await top(page).getByRole('dialog', { name: '新人礼包' }).waitFor()
+    await scrollUntil(page, 20, '.home-card')
+    expect(await feedAsks('/job/resume/list')).toEqual([
+      { city: '', is_rec: '1', pageNum: '1' },
+      { city: '', is_rec: '1', pageNum: '2' },
+    ])
+    expect(page.errors, page.errors.join('\n')).toEqual([])
+    await context.close()
+  })
+})
+
 describe('the bottom bar on the entry page', () => {
   it('pushes each entry\'s route as a new page; the current entry does nothing; back walks down', async () => {
     const { page, context } = await openApp(stack)

@@ -60,6 +60,21 @@ describe('quota check', () => {
   })
 })
 
+describe('new-user gift', () => {
+  it('is granted once: the claim ends the offer and a second claim is refused', async () => {
+    const token = await h.signIn('13800000003')
+    const status = async () => (await h.call('GET', '/clicent/user_info', {}, token)).body.result.new_user_member_status
+    const left = async () => (await h.call('GET', '/members/get_vip_serve_nums', { type: 2 }, token)).body.result.data
+    expect(await status()).toBe(0)
+    expect((await h.call('GET', '/member/new_user/member', {}, token)).body.result).toMatchObject({ errCode: 200, msg: '领取成功' })
+    expect(await status()).toBe(1)
+    const granted = await left()
+    expect(granted).toBeGreaterThan(0)
+    expect((await h.call('GET', '/member/new_user/member', {}, token)).body.result).toMatchObject({ errCode: 400, msg: '您已领取过新人礼包' })
+    expect(await left()).toBe(granted)
+  })
+})
+
 describe('favourites', () => {
   it('adds once, finds by item, deletes by favourite id', async () => {
     const token = await h.signIn('13800000001')
