@@ -97,6 +97,48 @@ describe('page stack', () => {
     expect(calls.filter((c) => c.startsWith('home/index:load'))).toHaveLength(0)
   })
 
+  it('keeps history in step with moves asked one right after another', async () => {
+    await navigateTo('/pages/user/index')
+    await settle()
+    // back, then a push at once: the push must not be undone by the back step landing later
+    void navigateBack()
+    await navigateTo('/pages/user/capitalAccount/index')
+    await new Promise((r) => setTimeout(r, 50))
+    await settle()
+    expect(paths()).toEqual(['pages/home/index', 'pages/user/capitalAccount/index'])
+    expect(location.hash).toBe('#/pages/user/capitalAccount/index')
+    expect(history.state).toMatchObject({ depth: 1 })
+    // the browser's back key now closes that page and lands on the entry page
+    history.back()
+    await new Promise((r) => setTimeout(r, 50))
+    await settle()
+    expect(paths()).toEqual(['pages/home/index'])
+    expect(location.hash).toBe('#/pages/home/index')
+  })
+
+  it('follows the back key at once, also while a push is still loading its page', async () => {
+    await navigateTo('/pages/user/index')
+    await settle()
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    registerRoutes(routes, Object.fromEntries(routes.map((r) => [r.path, async () => {
+      if (r.path.endsWith('withdrawal')) await gate
+      return page(r.path)
+    }])), 'pages/home/index')
+    const push = navigateTo('/pages/user/capitalAccount/withdrawal')
+    history.back()
+    await new Promise((r) => setTimeout(r, 50))
+    expect(paths()).toEqual(['pages/home/index'])
+    release()
+    await push
+    await settle()
+    expect(paths()).toEqual(['pages/home/index', 'pages/user/capitalAccount/withdrawal'])
+    expect(location.hash).toBe('#/pages/user/capitalAccount/withdrawal')
+    history.back()
+    await new Promise((r) => setTimeout(r, 50))
+    expect(paths()).toEqual(['pages/home/index'])
+  })
+
   it('refuses an unknown route, a tab switch and back on the first page, leaving the page unchanged', async () => {
     expect(await navigateTo('/pages/nope/index')).toMatchObject({ ok: false })
     expect(await redirectTo('/pages/nope/index')).toMatchObject({ ok: false })

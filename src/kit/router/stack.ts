@@ -26,7 +26,10 @@ export const stack = shallowReactive<StackEntry[]>([])
 
 let nextId = 1
 let queue: Promise<unknown> = Promise.resolve()
-let ignorePops = 0
+// A history step the kit asked for: the depth it lands on, and its settling.
+let landing: { depth: number; done: () => void } | null = null
+let landed: Promise<void> = Promise.resolve()
+const LANDING_TIMEOUT = 1000
 const session = Math.random().toString(36).slice(2)
 
 /** Moves run one after another, in the order asked. */
@@ -66,6 +69,26 @@ async function makeEntry(target: Target): Promise<StackEntry | string> {
   }
 }
 
+/**
+ * Steps browser history by `delta` to the entry of `depth`. The step lands later;
+ * moves touch history only once it has (a push made before would be undone by it).
+ */
+function traverse(delta: number, depth: number): Promise<void> {
+  landing?.done()
+  landed = new Promise<void>((resolve) => {
+    const done = (): void => {
+      clearTimeout(timer)
+      if (landing?.done === done) landing = null
+      resolve()
+    }
+    // A step that lands nowhere (no such entry) must not hold the moves up for good.
+    const timer = setTimeout(done, LANDING_TIMEOUT)
+    landing = { depth, done }
+    history.go(delta)
+  })
+  return landed
+}
+
 function fail(op: string, msg: string): NavResult {
   log(`${op}:fail ${msg}`)
   return { ok: false, errMsg: `${op}:fail ${msg}` }
@@ -80,6 +103,7 @@ export function navigateTo(url: string): Promise<NavResult> {
     if (!url) return fail('navigateTo', 'url is empty')
     const entry = await makeEntry(parseTarget(url, topEntry()?.route.path))
     if (typeof entry === 'string') return fail('navigateTo', entry)
+    await landed
     coverTop()
     stack.push(entry)
     history.pushState(historyState(stack.length - 1), '', addressOf(entry))
@@ -92,6 +116,7 @@ export function redirectTo(url: string): Promise<NavResult> {
     if (!url) return fail('redirectTo', 'url is empty')
     const entry = await makeEntry(parseTarget(url, topEntry()?.route.path))
     if (typeof entry === 'string') return fail('redirectTo', entry)
+    await landed
     cancelModal()
     const old = stack.pop()
     old?.ctx.unload()
@@ -110,10 +135,10 @@ function popPages(delta: number): number {
 
 export function navigateBack(delta = 1): Promise<NavResult> {
   return enqueue(async () => {
+    await landed
     if (stack.length <= 1) return fail('navigateBack', 'cannot navigate back at first page')
     const n = popPages(delta)
-    ignorePops++
-    history.go(-n)
+    await traverse(-n, stack.length - 1)
     return { ok: true }
   })
 }
@@ -145,11 +170,11 @@ export function interceptBack(fn: () => boolean): () => void {
 }
 
 function onPopState(e: PopStateEvent): void {
-  if (ignorePops > 0) {
-    ignorePops--
+  const state = e.state as { kit?: string; depth?: number } | null
+  if (landing && state?.kit === session && state.depth === landing.depth) {
+    landing.done()
     return
   }
-  const state = e.state as { kit?: string; depth?: number } | null
   // A state from before a reload, or a forward step: walk past it.
   if (!state || state.kit !== session) {
     if (stack.length <= 1) history.back()
@@ -159,24 +184,22 @@ function onPopState(e: PopStateEvent): void {
   const depth = state.depth ?? 0
   const top = stack.length - 1
   if (depth > top) {
-    ignorePops++
-    history.go(top - depth)
+    void traverse(top - depth, top)
     return
   }
+  if (depth === top) return
   // Back key: an open sheet or modal closes first; the page may keep itself.
   const sheetClosed = backInterceptors.some((fn) => fn())
   const modalOpen = !sheetClosed && isModalOpen()
   if (modalOpen) cancelModal()
   const keep = sheetClosed || modalOpen || topEntry()!.ctx.backPress()
   if (keep) {
-    ignorePops++
-    history.go(top - depth)
+    void traverse(top - depth, top)
     return
   }
-  void enqueue(async () => {
-    popPages(top - depth)
-    return { ok: true }
-  })
+  // The browser has already stepped back: the stack follows at once, so that a move
+  // still loading its page lands on top of the page the user went back to.
+  popPages(top - depth)
 }
 
 /**
@@ -203,5 +226,6 @@ export function resetStack(): void {
   window.removeEventListener('popstate', onPopState)
   stack.splice(0, stack.length)
   queue = Promise.resolve()
-  ignorePops = 0
+  landing?.done()
+  landed = Promise.resolve()
 }
