@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openApp, stackRoutes, startStack, topRoute, waitForTop, type TestStack } from './harness'
+import { describe, expect, it } from 'vitest'
+import { openApp, stackRoutes, topRoute, waitForTop, useStack } from './harness'
 
-let stack: TestStack
-
-beforeAll(async () => {
-  stack = await startStack()
-})
-afterAll(async () => {
-  await stack?.close()
-})
+const stack = useStack()
 
 describe('start-up and the page stack in the browser', () => {
   it('opens on the entry page, with the app flavour stored and no console error', async () => {

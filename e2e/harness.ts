@@ -6,6 +6,7 @@ import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { execFileSync } from 'node:child_process'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -112,6 +113,22 @@ export async function startStack(): Promise<TestStack> {
 
 /** Addresses a test may ask for and miss on purpose (e.g. a missing sample file). */
 export const expectedMisses: string[] = []
+
+/**
+ * The test file's own stack: started before its tests, closed after them, and
+ * (with `reset`) back to the sample data before each test.
+ */
+export function useStack(options: { reset?: boolean } = {}): TestStack {
+  const holder = {} as TestStack
+  beforeAll(async () => {
+    Object.assign(holder, await startStack())
+  })
+  afterAll(async () => {
+    await holder.close?.()
+  })
+  if (options.reset) beforeEach(() => holder.control.reset())
+  return holder
+}
 
 export interface OpenOptions {
   /** Route and query to open, e.g. "pages/login/register?x=1". */

@@ -1,17 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { openApp, signedInStorage, stackRoutes, startStack, top, topRoute, waitForTop, type AppPage, type TestStack } from './harness'
+import { describe, expect, it } from 'vitest'
+import { openApp, signedInStorage, stackRoutes, top, waitForTop, type AppPage, useStack } from './harness'
 
-let stack: TestStack
-
-beforeAll(async () => {
-  stack = await startStack()
-})
-afterAll(async () => {
-  await stack?.close()
-})
-beforeEach(async () => {
-  await stack.control.reset()
-})
+const stack = useStack({ reset: true })
 
 const feedAsks = async (path = '/position/list') =>
   (await stack.control.log()).filter((e) => e.path === path).map((e) => ({ city: e.query.city, is_rec: e.query.is_rec, pageNum: e.query.pageNum }))

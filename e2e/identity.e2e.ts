@@ -1,15 +1,8 @@
 // Role switch, the agreement links and the one-click page's device calls.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openApp, stackRoutes, startStack, top, waitForTop, type TestStack } from './harness'
+import { describe, expect, it } from 'vitest'
+import { openApp, stackRoutes, top, waitForTop, useStack } from './harness'
 
-let stack: TestStack
-
-beforeAll(async () => {
-  stack = await startStack()
-})
-afterAll(async () => {
-  await stack?.close()
-})
+const stack = useStack()
 
 describe('identity switch', () => {
   it('flips the stored role, pushes the user centre each time, and "返回" replaces itself', async () => {

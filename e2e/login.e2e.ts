@@ -1,19 +1,9 @@
 // The way in: registration by SMS code, sign-in by password, password reset and
 // a refused code, against the stand-in service.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { openApp, stackRoutes, startStack, top, waitForTop, type AppPage, type TestStack } from './harness'
+import { describe, expect, it } from 'vitest'
+import { openApp, stackRoutes, top, waitForTop, type AppPage, useStack } from './harness'
 
-let stack: TestStack
-
-beforeAll(async () => {
-  stack = await startStack()
-})
-afterAll(async () => {
-  await stack?.close()
-})
-beforeEach(async () => {
-  await stack.control.reset()
-})
+const stack = useStack({ reset: true })
 
 const SAMPLE_PASSWORD = 'Zav12345'
 

@@ -1,20 +1,10 @@
 // A job seeker's road: open a position, its company, apply or start a chat; and the
 // documents opened in the app's PDF viewer.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, signedInStorage, stackRoutes, startStack, top, waitForTop, type TestStack } from './harness'
+import { openApp, signedInStorage, stackRoutes, top, waitForTop, useStack } from './harness'
 
-let stack: TestStack
-
-beforeAll(async () => {
-  stack = await startStack()
-})
-afterAll(async () => {
-  await stack?.close()
-})
-beforeEach(async () => {
-  await stack.control.reset()
-})
+const stack = useStack({ reset: true })
 
 const bar = (page: Page) => page.frameLocator('.kit-page:visible iframe[data-overlay="detail"]')
 const dialog = (page: Page) => page.locator('.kit-modal:visible')
