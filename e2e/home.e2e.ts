@@ -27,6 +27,14 @@ async function scrollUntil(page: AppPage, count: number, cls = '.position-card')
   }, { timeout: 15000, interval: 300 }).toBe(count)
 }
 
+/** One jump to the end, as the End key or a drag of the scroll bar does: a single scroll event. */
+async function jumpToEnd(page: AppPage): Promise<void> {
+  await page.evaluate(() => {
+    const el = [...document.querySelectorAll<HTMLElement>('.kit-page')].find((p) => p.style.display !== 'none')!.querySelector<HTMLElement>('.kit-page__scroll')!
+    el.scrollTop = el.scrollHeight
+  })
+}
+
 async function chooseCity(page: AppPage, name: string): Promise<void> {
   await top(page).locator('.type-table__city').click()
   await top(page).locator('.index-city__row', { hasText: name }).click()
@@ -58,6 +66,20 @@ describe('the entry page for a signed-out visitor', () => {
     expect(await feedAsks()).toHaveLength(8)
     expect(new Set(await cards(page).evaluateAll((els) => els.map((e) => e.textContent))).size).toBeGreaterThan(1)
     expect(page.errors.filter((e) => !e.includes('500')), page.errors.join('\n')).toEqual([])
+    await context.close()
+  })
+
+  it('pages to its end when each scroll is a single jump to the new end, asking each page once', async () => {
+    const { page, context } = await openApp(stack)
+    await expect.poll(() => cards(page).count()).toBe(10)
+    // the user never scrolls back up: every arrival at the end is one jump from the old end
+    await expect.poll(async () => {
+      await jumpToEnd(page)
+      return top(page).getByText('我是有底线的~').isVisible()
+    }, { timeout: 15000, interval: 300 }).toBe(true)
+    expect(await cards(page).count()).toBe(60)
+    expect((await feedAsks()).map((a) => a.pageNum)).toEqual(['1', '2', '3', '4', '5', '6', '7'])
+    expect(page.errors, page.errors.join('\n')).toEqual([])
     await context.close()
   })
 
