@@ -179,6 +179,25 @@ describe('the entry page for a recruiter', () => {
   })
 })
 
+describe('the back key with an overlay open on the entry page', () => {
+  it.each([
+    ['the city picker', 0, async (page: AppPage) => top(page).locator('.type-table__city').click(), '.index-city'],
+    ['the new-user gift', 1, async () => undefined, '.gift'],
+  ] as const)('closes %s and stays in the app', async (_name, role, open, overlay) => {
+    const { page, context } = await openApp(stack, { storage: { tabbar: role } })
+    await open(page)
+    await expect.poll(() => top(page).locator(overlay).isVisible()).toBe(true)
+    await page.goBack()
+    await expect.poll(() => top(page).locator(overlay).isVisible()).toBe(false)
+    expect(page.url()).toContain('#/pages/home/index')
+    expect(await stackRoutes(page)).toEqual(['pages/home/index'])
+    // the next back key is the page's own again: it leaves the app
+    await page.goBack()
+    await expect.poll(() => page.url()).not.toContain(stack.url)
+    await context.close()
+  })
+})
+
 describe('a role switched on another page', () => {
   it('shows the other feed from its first page on return, with the same tab selected', async () => {
     const { page, context } = await openApp(stack)

@@ -149,6 +149,26 @@ describe('the position detail and its company', () => {
     await context.close()
   })
 
+  it('previews an album picture; the back key closes the preview and keeps the page', async () => {
+    const { page, context } = await openApp(stack, { address: 'pages/database/companyIntroduction/index?id=1' })
+    await waitForTop(page, 'pages/database/companyIntroduction/index')
+    await top(page).getByRole('button', { name: '查看相册第2张' }).click()
+    const preview = page.locator('.kit-preview')
+    await expect.poll(() => preview.isVisible()).toBe(true)
+    // styled as a full-screen layer, on the picture tapped
+    expect(await preview.evaluate((el) => getComputedStyle(el).position)).toBe('fixed')
+    await expect.poll(() => preview.locator('.van-image-preview__index').textContent()).toBe('2 / 3')
+    await page.goBack()
+    await expect.poll(() => preview.isVisible()).toBe(false)
+    await page.waitForFunction(() => history.state?.depth === 1)
+    expect(await stackRoutes(page)).toEqual(['pages/home/index', 'pages/database/companyIntroduction/index'])
+    // then the back key closes the page as usual
+    await page.goBack()
+    await waitForTop(page, 'pages/home/index')
+    expect(page.errors, page.errors.join('\n')).toEqual([])
+    await context.close()
+  })
+
   it('asks a signed-out user to sign in before collecting; a signed-in user collects and un-collects', async () => {
     const first = await openDetail(undefined)
     await top(first.page).locator('.detail__heart').click()

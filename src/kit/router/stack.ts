@@ -4,6 +4,7 @@ import { markRaw, shallowReactive, type Component } from 'vue'
 import type { RouteDef } from '@/app.config'
 import { PageContext } from '../page'
 import { cancelModal, isModalOpen } from '../feedback'
+import { closeNewestOverlay, hasOverlay, onOverlaysChanged } from '../backClose'
 import { createLogger } from '../log'
 import { parseTarget, type Target } from './url'
 import { entryRoute, findRoute, loadPage } from './registry'
@@ -47,6 +48,33 @@ function addressOf(e: StackEntry): string {
 
 function historyState(depth: number) {
   return { kit: session, depth }
+}
+
+// On the entry page the back key would leave the app: while an overlay of it is open,
+// one extra history entry above the page's own takes the key instead.
+let guarded = false
+
+function guardState() {
+  return { kit: session, depth: 1, guard: true }
+}
+
+function wantGuard(): boolean {
+  return stack.length === 1 && hasOverlay(topEntry()?.id)
+}
+
+/** Adds or drops the entry page's guard entry, in turn with the moves. */
+function syncGuard(): void {
+  void enqueue(async () => {
+    await landed
+    if (wantGuard() && !guarded) {
+      guarded = true
+      history.pushState(guardState(), '', addressOf(topEntry()!))
+    } else if (!wantGuard() && guarded) {
+      guarded = false
+      await traverse(-1, 0)
+    }
+    return { ok: true }
+  })
 }
 
 async function makeEntry(target: Target): Promise<StackEntry | string> {
@@ -106,7 +134,10 @@ export function navigateTo(url: string): Promise<NavResult> {
     await landed
     coverTop()
     stack.push(entry)
-    history.pushState(historyState(stack.length - 1), '', addressOf(entry))
+    // The guard entry above the entry page becomes this page's own; it comes back with the page.
+    if (guarded) history.replaceState(historyState(stack.length - 1), '', addressOf(entry))
+    else history.pushState(historyState(stack.length - 1), '', addressOf(entry))
+    guarded = false
     return { ok: true }
   })
 }
@@ -117,6 +148,10 @@ export function redirectTo(url: string): Promise<NavResult> {
     const entry = await makeEntry(parseTarget(url, topEntry()?.route.path))
     if (typeof entry === 'string') return fail('redirectTo', entry)
     await landed
+    if (guarded) {
+      guarded = false
+      await traverse(-1, 0)
+    }
     cancelModal()
     const old = stack.pop()
     old?.ctx.unload()
@@ -130,6 +165,7 @@ function popPages(delta: number): number {
   const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
   for (let i = 0; i < n; i++) stack.pop()?.ctx.unload()
   topEntry()?.ctx.show()
+  syncGuard()
   return n
 }
 
@@ -148,13 +184,6 @@ export function switchTab(url: string): Promise<NavResult> {
   return Promise.resolve(fail('switchTab', `no tab bar for "${url}"`))
 }
 
-/** The back key or the drawn bar's arrow: the top page may keep itself. */
-export function pressBack(): Promise<NavResult> {
-  const top = topEntry()
-  if (top?.ctx.backPress()) return Promise.resolve({ ok: true })
-  return navigateBack(1)
-}
-
 const backInterceptors: (() => boolean)[] = []
 
 /**
@@ -167,6 +196,25 @@ export function interceptBack(fn: () => boolean): () => void {
     const i = backInterceptors.indexOf(fn)
     if (i >= 0) backInterceptors.splice(i, 1)
   }
+}
+
+/**
+ * The back key's first job, newest layer first: an app-level sheet, then a modal, then
+ * an overlay of the top page (picker, popup, picture preview). True when one closed.
+ */
+function closeOverlay(): boolean {
+  if (backInterceptors.some((fn) => fn())) return true
+  if (isModalOpen()) {
+    cancelModal()
+    return true
+  }
+  return closeNewestOverlay(topEntry()?.id)
+}
+
+/** The drawn bar's arrow, as the back key: an overlay closes first; the top page may keep itself. */
+export function pressBack(): Promise<NavResult> {
+  if (closeOverlay() || topEntry()?.ctx.backPress()) return Promise.resolve({ ok: true })
+  return navigateBack(1)
 }
 
 function onPopState(e: PopStateEvent): void {
@@ -187,13 +235,16 @@ function onPopState(e: PopStateEvent): void {
     void traverse(top - depth, top)
     return
   }
+  if (guarded && depth === 0 && top === 0) {
+    // Back from the guard entry: the entry page's overlay closes; another open one guards again.
+    guarded = false
+    closeOverlay()
+    syncGuard()
+    return
+  }
   if (depth === top) return
-  // Back key: an open sheet or modal closes first; the page may keep itself.
-  const sheetClosed = backInterceptors.some((fn) => fn())
-  const modalOpen = !sheetClosed && isModalOpen()
-  if (modalOpen) cancelModal()
-  const keep = sheetClosed || modalOpen || topEntry()!.ctx.backPress()
-  if (keep) {
+  // Back key: an open sheet, modal or overlay closes first; the page may keep itself.
+  if (closeOverlay() || topEntry()!.ctx.backPress()) {
     void traverse(top - depth, top)
     return
   }
@@ -218,6 +269,7 @@ export async function startStack(address: string): Promise<string | null> {
   stack.push(first)
   history.replaceState(historyState(0), '', addressOf(first))
   window.addEventListener('popstate', onPopState)
+  onOverlaysChanged(syncGuard)
   return wanted && wanted.path !== entry.path && findRoute(wanted.path) ? `/${target}` : null
 }
 
@@ -228,4 +280,5 @@ export function resetStack(): void {
   queue = Promise.resolve()
   landing?.done()
   landed = Promise.resolve()
+  guarded = false
 }

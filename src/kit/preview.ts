@@ -1,0 +1,103 @@
+// The picture preview: Vant's image preview, opened once at a time over every page.
+// The back key closes it first; so does its page leaving the top of the stack.
+import { nextTick, watch } from 'vue'
+import { showImagePreview } from 'vant'
+import { holdBackKey } from './backClose'
+import { topEntry } from './router/stack'
+
+export interface PreviewOptions {
+  urls: readonly string[]
+  /** The picture shown first: its index, or its address; the first one otherwise. */
+  current?: number | string
+}
+
+/** Only pictures from the web, this app's origin or a local blob are shown. */
+export function isPreviewable(url: string, base: string = location.href): boolean {
+  let parsed: URL
+  try {
+    parsed = new URL(url, base)
+  } catch {
+    return false
+  }
+  if (parsed.protocol === 'http:' || parsed.protocol === 'https:' || parsed.protocol === 'blob:') return true
+  return parsed.origin !== 'null' && parsed.origin === new URL(base).origin
+}
+
+let closeOpen: (() => void) | null = null
+
+/** Opens the preview; false (and nothing shown) when no address may be shown. */
+export function previewImage(options: PreviewOptions): boolean {
+  const allowed = options.urls.map((u) => typeof u === 'string' && u !== '' && isPreviewable(u))
+  const urls = options.urls.filter((_, i) => allowed[i])
+  if (urls.length === 0) return false
+  const { current } = options
+  let first = 0
+  // An index counts in the given list; a refused picture there starts at the first one.
+  if (typeof current === 'number' && allowed[current]) first = allowed.slice(0, current).filter(Boolean).length
+  else if (typeof current === 'string') first = Math.max(0, urls.indexOf(current))
+  closeOpen?.()
+
+  const page = topEntry()?.id ?? null
+  let instance: { close(): void } | undefined
+  let done = false
+  const onKey = (e: KeyboardEvent): void => {
+    if (e.key !== 'Escape') return
+    e.preventDefault()
+    closeThis()
+  }
+  const finish = (): void => {
+    if (done) return
+    done = true
+    release()
+    stopFollowing()
+    document.removeEventListener('keydown', onKey, true)
+    if (closeOpen === closeThis) closeOpen = null
+  }
+  const closeThis = (): void => {
+    finish()
+    instance?.close()
+  }
+  const release = holdBackKey(closeThis, page)
+  // Its page covered, replaced or closed: the preview goes with it.
+  const stopFollowing = watch(
+    () => topEntry()?.id ?? null,
+    (id) => {
+      if (id !== page) closeThis()
+    },
+  )
+  document.addEventListener('keydown', onKey, true)
+  closeOpen = closeThis
+
+  instance = showImagePreview({
+    images: urls,
+    startPosition: first,
+    closeable: true,
+    closeOnPopstate: false,
+    className: 'kit-preview',
+    onClose: finish,
+  })
+  void nextTick(labelControls)
+  return true
+}
+
+// Vant draws the close icon as an unnamed element: name it and let the keyboard reach it.
+function labelControls(): void {
+  const root = document.querySelector<HTMLElement>('.kit-preview')
+  if (!root) return
+  root.setAttribute('aria-label', '图片预览')
+  root.setAttribute('aria-modal', 'true')
+  const close = root.querySelector<HTMLElement>('.van-image-preview__close-icon')
+  if (!close) return
+  close.setAttribute('aria-label', '关闭')
+  close.setAttribute('tabindex', '0')
+  if (!close.dataset.kitKeys) {
+    close.dataset.kitKeys = '1'
+    close.addEventListener('keydown', (e) => {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault()
+        close.click()
+      }
+    })
+  }
+  close.focus()
+}
