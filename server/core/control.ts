@@ -4,6 +4,7 @@ import type { Service } from './service'
 import { parseFault } from './faults'
 import { same, text } from './values'
 import { userByAccounts, userInfo } from '../views/users'
+import { confirmOrder, findOrder } from '../routes/general/orders'
 
 export interface ControlReply {
   status: number
@@ -50,6 +51,11 @@ export function control(svc: Service, method: string, action: string, query: URL
       const { id: _id, ...fields } = input.fields as Record<string, unknown>
       Object.assign(row, fields)
       return reply(row)
+    }
+    case 'POST pay': {
+      // The payment provider's notice: the order named by id, WeChat prepay id or Alipay order string is paid.
+      const done = confirmOrder(svc, findOrder(svc, input))
+      return done.ok ? reply({ ok: true, order: done.order }) : bad(done.error, done.status)
     }
     case 'GET state': {
       const name = query.get('collection') ?? ''

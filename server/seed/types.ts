@@ -99,6 +99,30 @@ export interface MemberProduct extends Open {
   price: number
 }
 
+/** A purchase: pending (0) until the payment provider's notice confirms it (1). */
+export interface Order {
+  id: number
+  user_id: number
+  /** Product ids, comma-joined (membership orders). */
+  ids: string
+  /** Yuan charged through the provider. */
+  total: number
+  total_fen: number
+  pay_type: string
+  kind: 'member' | 'top_up'
+  status: number
+  create_time: string
+  /** Ingots (counted in fen) the order spends once it is paid. */
+  shoe_fen: number
+  /** Ingots a top-up grants. */
+  ingots: number
+  /** Our order number as the provider knows it. */
+  trade_no: string
+  /** WeChat Pay's prepay id of the order's ticket. */
+  prepay_id: string
+  paid_time: string
+}
+
 export interface State {
   users: User[]
   credentials: Credential[]
@@ -116,7 +140,7 @@ export interface State {
   /** Attachment downloads: {user_id, resume_id}. */
   downloads: { id: number; user_id: number; resume_id: number; create_time: string }[]
   applications: { id: number; user_id: number; position_id: number; job_user_id: number; create_time: string }[]
-  orders: { id: number; user_id: number; ids: string; total: number; pay_type: string; kind: string; status: number; create_time: string }[]
+  orders: Order[]
   wallet: { id: number; user_id: number; title: string; price: number; create_time: string }[]
   transfers: { id: number; user_id: number; price: number; type: number; third_id: string; status: number; create_time: string }[]
   talents: { id: number; user_id: number; file_name: string; path: string; is_delete: number; create_time: string }[]

@@ -2,39 +2,44 @@
 import { randomBytes } from 'node:crypto'
 import type { Router } from '../../core/router'
 import type { Service } from '../../core/service'
-import type { MemberProduct, User } from '../../seed/types'
+import type { Order, User } from '../../seed/types'
 import { ok, outcome, refuse } from '../../core/envelope'
 import { isBlank, nowText, same, text } from '../../core/values'
 import { grantProduct } from '../../views/quotas'
+import { fen, productsOf } from './orders'
 
-/** Products named by `ids` ("1,5" or a list); undefined when one is unknown. */
-function productsOf(svc: Service, ids: unknown): MemberProduct[] | undefined {
-  const list = (Array.isArray(ids) ? ids : text(ids).split(',')).map((x) => String(x).trim()).filter(Boolean)
-  if (list.length === 0) return undefined
-  const found = list.map((id) => svc.db.state.products.find((p) => same(p.id, id)))
-  return found.every(Boolean) ? (found as MemberProduct[]) : undefined
-}
-
-/** Fen, so that sums of prices stay exact. */
-const fen = (yuan: number) => Math.round(yuan * 100)
+type NewOrder = Pick<Order, 'kind' | 'ids' | 'total_fen' | 'shoe_fen' | 'ingots'>
 
 /**
- * A payment ticket for a pending order. The stand-in has no payment provider to confirm
- * an order, so pending orders stay pending (tests may patch them).
+ * A payment ticket for a pending order. The provider's notice (in the local set-up the
+ * control call `/__control/pay`) confirms the order; until then nothing is granted.
  */
-function ticket(svc: Service, user: User, payType: unknown, totalFen: number, kind: string, ids: string) {
+function ticket(svc: Service, user: User, payType: unknown, wanted: NewOrder) {
   const { orders } = svc.db.state
-  const order = { id: svc.db.nextId(orders), user_id: user.id, ids, total: totalFen / 100, pay_type: String(payType), kind, status: 0, create_time: nowText() }
+  const id = svc.db.nextId(orders)
+  const wx = String(payType) !== '0'
+  const order: Order = {
+    id,
+    user_id: user.id,
+    ...wanted,
+    total: wanted.total_fen / 100,
+    pay_type: String(payType),
+    status: 0,
+    create_time: nowText(),
+    trade_no: `ZV${id}`,
+    prepay_id: wx ? `wx${randomBytes(12).toString('hex')}` : '',
+    paid_time: '',
+  }
   orders.push(order)
-  if (String(payType) === '0') {
-    const orderInfo = `app_id=0000000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: `ZV${order.id}`, total_amount: (totalFen / 100).toFixed(2) }))}&sign=local`
+  if (!wx) {
+    const orderInfo = `app_id=0000000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: order.trade_no, total_amount: (order.total_fen / 100).toFixed(2) }))}&sign=local`
     return ok({ order_id: order.id }, { orderInfo })
   }
   return ok({
     order_id: order.id,
     appId: 'wx0000000000000000',
     partnerId: '0000000000',
-    prepayId: `wx${randomBytes(12).toString('hex')}`,
+    prepayId: order.prepay_id,
     nonceStr: randomBytes(8).toString('hex'),
     timeStamp: String(Math.floor(svc.now() / 1000)),
     sign: randomBytes(16).toString('hex').toUpperCase(),
@@ -50,10 +55,11 @@ export function registerPayment(r: Router): void {
   r.auth('POST', '/payment/wx/app_pay', ({ user, params, svc }) => {
     const products = productsOf(svc, params.ids)
     if (!products) return refuse('请选择要购买的商品')
-    let total = products.reduce((s, p) => s + fen(p.price), 0)
+    const price = products.reduce((s, p) => s + fen(p.price), 0)
     // Ingots first when asked; they are spent when the order is paid, not here.
-    if (params.is_shoe === true || same(params.is_shoe, 1) || params.is_shoe === 'true') total = Math.max(0, total - fen(Number(user.shoe_num) || 0))
-    return ticket(svc, user, params.pay_type, total, 'member', products.map((p) => p.id).join(','))
+    const withIngots = params.is_shoe === true || same(params.is_shoe, 1) || params.is_shoe === 'true'
+    const shoe = withIngots ? Math.min(price, Math.max(0, fen(Number(user.shoe_num) || 0))) : 0
+    return ticket(svc, user, params.pay_type, { kind: 'member', ids: products.map((p) => p.id).join(','), total_fen: price - shoe, shoe_fen: shoe, ingots: 0 })
   })
 
   r.auth('GET', '/member/shoe/shoe_pay', ({ user, params, svc }) => {
@@ -69,7 +75,7 @@ export function registerPayment(r: Router): void {
   r.auth('POST', '/payment/app_top_up', ({ user, params, svc }) => {
     const n = Number(params.number)
     if (!Number.isInteger(n) || n < 1) return refuse('请输入正确的充值数量')
-    return ticket(svc, user, params.pay_type, n * 100, 'top_up', '')
+    return ticket(svc, user, params.pay_type, { kind: 'top_up', ids: '', total_fen: n * 100, shoe_fen: 0, ingots: n })
   })
 
   r.auth('GET', '/user/details/list', ({ user, svc }) =>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { files } from '../files'
 import { createLocalDevice } from './local'
+import { paymentNotice } from './paymentNotice'
 import { navigateTo, registerRoutes, stack, startStack } from '../router'
 import { resetStack } from '../router/stack'
 import type { DeviceServices } from './types'
@@ -207,5 +208,59 @@ describe('closing without a button', () => {
     await flush()
     document.querySelector<HTMLElement>('.van-overlay')!.click()
     expect(await pick).toEqual({ ok: false, cancelled: true, errMsg: 'chooseLocation:fail cancel' })
+  })
+})
+
+describe('a local payment picked as successful confirms its order', () => {
+  const confirmPayment = vi.fn<(r: unknown) => Promise<boolean>>()
+  const paying = createLocalDevice({ confirmPayment })
+  const wx = { provider: 'wxpay', orderInfo: WX_ORDER } as const
+  beforeEach(() => confirmPayment.mockReset())
+
+  it.each([
+    ['confirmed', true, { ok: true, errMsg: 'requestPayment:ok' }],
+    ['refused by the service', false, { ok: false, errMsg: 'requestPayment:fail' }],
+  ])('%s', async (_n, accepted, expected) => {
+    confirmPayment.mockResolvedValueOnce(accepted)
+    const pay = paying.payment.requestPayment(wx)
+    await press('device-ok')
+    expect(await pay).toEqual(expected)
+    expect(confirmPayment).toHaveBeenCalledWith(wx)
+  })
+
+  it('a cancel, a failure or another completion text confirms nothing', async () => {
+    for (const button of ['device-cancel', 'device-fail'] as const) {
+      const pay = paying.payment.requestPayment(wx)
+      await press(button)
+      await pay
+    }
+    const pay = paying.payment.requestPayment({ provider: 'alipay', orderInfo: 'x' })
+    await typeInto('errMsg', 'requestPayment:unknown')
+    await press('device-ok')
+    expect(await pay).toEqual({ ok: true, errMsg: 'requestPayment:unknown' })
+    expect(confirmPayment).not.toHaveBeenCalled()
+  })
+})
+
+describe('the payment notice', () => {
+  const answer = (status: number) => vi.fn<typeof fetch>(async () => new Response('{}', { status }))
+
+  it.each([
+    ['wxpay', { provider: 'wxpay', orderInfo: WX_ORDER } as const, { prepayid: 'PREPAY_SECRET' }],
+    ['alipay', { provider: 'alipay', orderInfo: 'app_id=1&biz_content=x' } as const, { orderInfo: 'app_id=1&biz_content=x' }],
+  ])('%s: names the order to the control endpoint at the root of the API host', async (_n, request, body) => {
+    const send = answer(200)
+    expect(await paymentNotice('/api', send)(request)).toBe(true)
+    const [url, init] = send.mock.calls[0]!
+    expect(String(url)).toBe(`${location.origin}/__control/pay`)
+    expect(init).toMatchObject({ method: 'POST' })
+    expect(JSON.parse(String(init?.body))).toEqual(body)
+  })
+
+  it.each([
+    ['a refusal', answer(409)],
+    ['no answer', vi.fn<typeof fetch>(async () => Promise.reject(new TypeError('Failed to fetch')))],
+  ])('%s is no confirmation', async (_n, send) => {
+    expect(await paymentNotice('/api', send)({ provider: 'wxpay', orderInfo: WX_ORDER })).toBe(false)
   })
 })

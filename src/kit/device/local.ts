@@ -7,6 +7,7 @@ import {
   CARRIER_CODE,
   VIEWER_CODE,
   type DeviceServices,
+  type PaymentRequest,
   type ShareOutcome,
   type ShareScene,
 } from './types'
@@ -32,7 +33,12 @@ function describeFile(path: string): Record<string, unknown> {
   return { path, size: blob?.size, type: blob?.type || undefined }
 }
 
-export function createLocalDevice(): DeviceServices {
+export interface LocalOptions {
+  /** Tells the service that a payment picked as successful was made; false when it refused. */
+  confirmPayment?: (request: PaymentRequest) => Promise<boolean>
+}
+
+export function createLocalDevice(options: LocalOptions = {}): DeviceServices {
   return {
     payment: {
       async requestPayment(request) {
@@ -44,7 +50,12 @@ export function createLocalDevice(): DeviceServices {
             : { title: '支付宝支付', handed: { provider: 'alipay', orderInfo: request.orderInfo }, fields },
         )
         if (choice.kind !== 'ok') return completion('requestPayment', choice)
-        return { ok: true, errMsg: choice.values.errMsg ?? 'requestPayment:ok' }
+        const errMsg = choice.values.errMsg ?? 'requestPayment:ok'
+        // Only a report the app counts as paid confirms the order; a refused confirmation is no payment.
+        if (errMsg === 'requestPayment:ok' && options.confirmPayment && !(await options.confirmPayment(request))) {
+          return { ok: false, errMsg: 'requestPayment:fail' }
+        }
+        return { ok: true, errMsg }
       },
     },
     wechatAuth: {
