@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib'
 import { readStatic } from './static'
 import { buildRouter } from '../routes'
 import { handleUpload, storedFile, fileType } from '../routes/upload'
-import { PLACEHOLDER_PREFIXES, placeholderAsset } from '../routes/assets'
+import { PLACEHOLDER_PREFIXES, pictureAsset } from '../routes/assets'
 import { DOCS_PREFIX, documentAt } from '../routes/documents'
 
 export interface ServerOptions {
@@ -141,8 +141,8 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
         return send(res, 200, doc, 'application/pdf', { 'x-content-type-options': 'nosniff' })
       }
       if (PLACEHOLDER_PREFIXES.some((p) => path.startsWith(p))) {
-        const a = placeholderAsset(path)
-        return send(res, 200, a.body, a.contentType)
+        const a = pictureAsset(svc, path)
+        return send(res, 200, a.body, a.contentType, a.headers)
       }
       const file = await readStatic(opts.dist, path)
       if (!file) return send(res, 404, 'not found', 'text/plain; charset=utf-8')

@@ -1,5 +1,5 @@
 import type { Company } from './types'
-import { PIC, config, industries, financing } from './reference'
+import { PIC, config, industries, financing, labels } from './reference'
 
 type Row = [name: string, city: string, area: string, address: string, industry: number, stage: number, nums: number, intro: string]
 
@@ -45,7 +45,8 @@ export const companies: Company[] = rows.map(([company_name, city, area, address
     address: `${city}${area}${address}`,
     job_room: `${(id * 3) % 20 + 2}层`,
     welfare: welfare.slice(0, 3 + (id % 3)).join('、'),
-    welfare_pic: welfare.slice(0, 3 + (id % 3)).map((_, k) => `${PIC}/label/${k + 1}.png`).join(','),
+    // each welfare text with its own tag's picture
+    welfare_pic: welfare.slice(0, 3 + (id % 3)).map((t) => labels.find((l) => l.pid === 1 && l.title === t)?.picture ?? '').join(','),
     company_picture: [1, 2, 3].map((k) => `${PIC}/album/${id}-${k}.png`).join(','),
     company_phone: `${city === '北京市' ? '010' : city === '上海市' ? '021' : city === '广州市' ? '020' : city === '深圳市' ? '0755' : '0571'}-6${String(1000000 + id * 7919).slice(1)}`,
     permit: `${PIC}/permit/${id}.png`,
