@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { closeNewestOverlay } from './backClose'
 import { isPreviewable, previewImage } from './preview'
@@ -23,6 +23,8 @@ describe('pictures the preview may show', () => {
 describe('previewImage', () => {
   const shownImages = () => [...document.querySelectorAll<HTMLImageElement>('.kit-preview img')].map((i) => i.getAttribute('src'))
   const indexText = () => document.querySelector('.kit-preview .van-image-preview__index')?.textContent
+  // the view loads with the first preview
+  const opened = () => vi.waitFor(() => expect(document.querySelector('.kit-preview .van-image-preview__close-icon')?.getAttribute('aria-label')).toBe('关闭'))
 
   afterEach(async () => {
     closeNewestOverlay(undefined)
@@ -36,14 +38,14 @@ describe('previewImage', () => {
 
   it('drops refused addresses and starts on the picture the index named', async () => {
     expect(previewImage({ urls: ['javascript:x', '/a.png', 'data:,x', '/b.png'], current: 3 })).toBe(true)
-    await flushPromises()
+    await opened()
     expect(shownImages()).toEqual(['/a.png', '/b.png'])
     expect(indexText()).toBe('2 / 2')
   })
 
   it('names its close button for the keyboard and closes on Escape', async () => {
     previewImage({ urls: ['/a.png', '/b.png'], current: '/b.png' })
-    await flushPromises()
+    await opened()
     const close = document.querySelector<HTMLElement>('.kit-preview .van-image-preview__close-icon')!
     expect(close.getAttribute('aria-label')).toBe('关闭')
     expect(close.getAttribute('tabindex')).toBe('0')

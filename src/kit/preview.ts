@@ -1,9 +1,11 @@
-// The picture preview: Vant's image preview, opened once at a time over every page.
-// The back key closes it first; so does its page leaving the top of the stack.
+// The picture preview: Vant's image preview (loaded with the first preview), opened once
+// at a time over every page. The back key closes it first; so does its page leaving the top.
 import { nextTick, watch } from 'vue'
-import { showImagePreview } from 'vant'
 import { holdBackKey } from './backClose'
 import { topEntry } from './router/stack'
+import { createLogger } from './log'
+
+const log = createLogger('kit/preview')
 
 export interface PreviewOptions {
   urls: readonly string[]
@@ -68,15 +70,25 @@ export function previewImage(options: PreviewOptions): boolean {
   document.addEventListener('keydown', onKey, true)
   closeOpen = closeThis
 
-  instance = showImagePreview({
-    images: urls,
-    startPosition: first,
-    closeable: true,
-    closeOnPopstate: false,
-    className: 'kit-preview',
-    onClose: finish,
-  })
-  void nextTick(labelControls)
+  void import('./previewView').then(
+    ({ showImagePreview }) => {
+      // closed (back key, its page left) before the view arrived
+      if (done) return
+      instance = showImagePreview({
+        images: urls,
+        startPosition: first,
+        closeable: true,
+        closeOnPopstate: false,
+        className: 'kit-preview',
+        onClose: finish,
+      })
+      void nextTick(labelControls)
+    },
+    (e: unknown) => {
+      log('preview failed to load:', String(e))
+      finish()
+    },
+  )
   return true
 }
 
