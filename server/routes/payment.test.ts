@@ -10,7 +10,7 @@ beforeEach(() => h.control('POST', 'reset'))
 
 const state = (collection: string, id: number) => h.control('GET', `state?collection=${collection}&id=${id}`)
 
-async function pay(data: unknown): Promise<{ status: number; body: any }> {
+async function pay(data: unknown): Promise<{ status: number; body: { ok?: boolean; error?: string; order?: Record<string, unknown> } }> {
   const res = await fetch(`${h.server.url}__control/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(data) })
   return { status: res.status, body: await res.json() }
 }

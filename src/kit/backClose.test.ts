@@ -5,7 +5,7 @@ import type { RouteDef } from '@/app.config'
 import { useBackClose } from './backClose'
 import PageStack from './router/PageStack.vue'
 import { registerRoutes } from './router/registry'
-import { navigateTo, pressBack, resetStack, stack, startStack } from './router/stack'
+import { navigateTo, pressBack, redirectTo, resetStack, stack, startStack } from './router/stack'
 import { previewImage } from './preview'
 
 // Each page draws two overlays, opened by the test: `a` through its flag, `b` through a close function.
@@ -112,6 +112,17 @@ describe('the back key closes an open overlay first', () => {
     await backKey()
     await until(() => !home().a.value)
     expect(paths()).toEqual(['home'])
+  })
+
+  it('an entry page replaced while guarded leaves no guard behind', async () => {
+    home().a.value = true
+    await until(guarded)
+    await redirectTo('/pages/user/index')
+    await flushPromises()
+    expect(paths()).toEqual(['user'])
+    expect(history.state).toMatchObject({ depth: 0 })
+    expect(guarded()).toBe(false)
+    expect(location.hash).toBe('#/pages/user/index')
   })
 
   it("the kit bar's arrow closes the overlay before the page", async () => {
