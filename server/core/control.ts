@@ -49,6 +49,7 @@ export function control(svc: Service, method: string, action: string, query: URL
       if (!input.fields || typeof input.fields !== 'object') return bad('fields must be an object')
       const { id: _id, ...fields } = input.fields as Record<string, unknown>
       Object.assign(row, fields)
+      if (name === 'users' && row.is_block === 1) svc.sessions.block(row.id)
       return reply(row)
     }
     case 'GET state': {
