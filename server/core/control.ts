@@ -29,6 +29,10 @@ export function control(svc: Service, method: string, action: string, query: URL
     case 'DELETE fault':
       svc.faults.clear()
       return reply({ ok: true })
+    case 'DELETE limits':
+      svc.sms.clearLimits()
+      svc.throttle.clear()
+      return reply({ ok: true })
     case 'GET log':
       return reply(svc.log.list())
     case 'DELETE log':

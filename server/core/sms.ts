@@ -107,10 +107,15 @@ export class SmsCodes {
     return this.codes.get(accounts)?.code ?? null
   }
 
-  clear(): void {
-    this.codes.clear()
+  /** Forgets every send and wrong try; the codes stay. */
+  clearLimits(): void {
     this.numbers.clear()
     this.clients.clear()
+  }
+
+  clear(): void {
+    this.codes.clear()
+    this.clearLimits()
   }
 
   /** The tally of a key, made when new; undefined when too many keys are tracked even after a sweep. */

@@ -84,7 +84,7 @@ describe('password reset', () => {
   })
 
   it.each([
-    ['the id alone, after a verified code', (code: string) => ({ id: 1 })],
+    ['the id alone, after a verified code', () => ({ id: 1 })],
     ['the id and the number without the code', () => ({ id: 1, accounts: ME })],
     ['another code', (code: string) => ({ id: 1, accounts: ME, code: code === '111111' ? '222222' : '111111' })],
     ['another account\'s id with this number and code', (code: string) => ({ id: 2, accounts: ME, code })],
@@ -140,6 +140,13 @@ describe('SMS limits over the wire', () => {
     expect(other.body.result).toMatchObject({ errCode: 429, msg: TOO_SOON_MSG })
     clock += SEND_GAP_MS
     expect((await h.call('POST', '/send/code', { accounts: '13800000002' })).body.result.errCode).toBe(200)
+  })
+
+  it('lets the control endpoint lift the limits, keeping the code sent', async () => {
+    const code = await codeFor('13800000001')
+    await h.control('DELETE', 'limits')
+    expect((await h.call('POST', '/send/code', { accounts: '13800000002' })).body.result.errCode).toBe(200)
+    expect((await h.control('GET', 'sms?accounts=13800000001')).code).toBe(code)
   })
 
   it('waits ten minutes after five wrong codes, across codes and endpoints', async () => {
