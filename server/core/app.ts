@@ -186,7 +186,7 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
       send(res, 200, file.body, file.contentType)
     } catch (e) {
       if (e instanceof BodyError) {
-        // The body may have been cut short; the connection is not reused.
+        // A client that sent far too much gets no second request on this connection.
         if (e.status === 413) res.setHeader('connection', 'close')
         return sendJson(res, e.status, { code: e.status, msg: e.message })
       }

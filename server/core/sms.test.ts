@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { clientKey } from './app'
 import { CODE_TTL_MS, DAY_LIMIT_MSG, DAY_MS, LOCK_MS, MAX_TRIES, SEND_GAP_MS, SENDS_PER_DAY, SmsCodes, TOO_SOON_MSG } from './sms'
 
 const A = '13800000001'
@@ -111,4 +112,15 @@ describe('wrong tries', () => {
       advance(SEND_GAP_MS)
     }
   })
+})
+
+describe('the client key', () => {
+  it.each([
+    ['127.0.0.1', '127.0.0.1'],
+    ['::ffff:10.0.0.7', '10.0.0.7'],
+    ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+    ['2001:0DB8:0001:0002:ffff::1', '2001:db8:1:2::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+  ])('%s counts as %s', (address, key) => expect(clientKey(address)).toBe(key))
 })
