@@ -1,10 +1,11 @@
 // Load check of the stand-in service (measured and printed, never a test): 2,000 feed
 // requests at 200 at a time, once alone and once with 60 password sign-ins mixed in.
 // Fails on any error, or when the feed's p99 with the sign-ins passes twice its p99 alone.
-import { spawn } from 'node:child_process'
 import { Agent, request } from 'node:http'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { startService } from './bench/lib/service.mjs'
+import { pct } from './bench/lib/stats.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const FEEDS = 2000
@@ -14,27 +15,6 @@ const PASSWORD = process.env.SEED_PASSWORD || 'Zav12345'
 // The seeded accounts that have a password.
 const ACCOUNTS = ['13800000001', '13800000002', '13800000003', '13800000004', ...Array.from({ length: 7 }, (_, i) => `1370000${String(i + 5).padStart(4, '0')}`)]
 
-function startServer() {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'main.ts')], {
-      cwd: root,
-      env: { ...process.env, PORT: '0', DIST: join(root, 'dist') },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    })
-    let out = ''
-    child.stdout.on('data', (d) => {
-      out += d
-      const m = /listening (http:\/\/\S+)/.exec(out)
-      if (m) resolve({ child, url: m[1].replace(/\/$/, '') })
-    })
-    child.on('exit', (c) => reject(new Error(`service exited ${c}`)))
-  })
-}
-
-const pct = (xs, p) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))]
-}
 const ms = (v) => `${v.toFixed(1)} ms`
 
 // One pool of kept-alive connections, as many as requests in flight, so that the
@@ -90,7 +70,7 @@ function withSignIns(url) {
   return jobs
 }
 
-const { child, url } = await startServer()
+const { child, url } = await startService(root, join(root, 'dist'))
 let failed = false
 try {
   await runAll(Array.from({ length: 400 }, (_, i) => feedJob(url, i))) // warm-up
