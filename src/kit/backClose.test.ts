@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref, type Ref } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import type { RouteDef } from '@/app.config'
 import { useBackClose } from './backClose'
 import PageStack from './router/PageStack.vue'
 import { registerRoutes } from './router/registry'
@@ -24,10 +23,10 @@ function page(name: string) {
   })
 }
 
-const routes: RouteDef[] = [
+const routes = [
   { path: 'pages/home/index', custom: true },
   { path: 'pages/user/index', title: '我的' },
-]
+] satisfies Parameters<typeof registerRoutes>[0]
 
 let wrapper: VueWrapper
 
