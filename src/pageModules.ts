@@ -1,4 +1,4 @@
-import type { PageLoader } from '@/kit/router/registry'
+import type { PageLoader } from '@/kit/boot'
 import { routes } from './app.config'
 import { notBuiltYet } from './placeholders'
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
 const navigateTo = vi.hoisted(() => vi.fn())
-vi.mock('@/kit', () => ({ navigateTo }))
+vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), navigateTo }))
 
 import SearchModel from './SearchModel.vue'
 import type { Position } from '@/types/position'

@@ -4,10 +4,12 @@ import { createApp, h } from 'vue'
 import '../styles/overlay.css'
 import { overlays } from './registry'
 import OverlayPlaceholder from './OverlayPlaceholder.vue'
-import { useHostSurface } from '@/kit/surface'
+import { settings } from '@/config/settings'
+import { chooseDevice, useHostSurface } from '@/kit/boot'
 
 // Dialogs, toasts and moves belong to the page: the frame is only a strip at its edge.
 useHostSurface()
+chooseDevice(settings.DEVICE_SERVICES)
 
 const params = new URLSearchParams(location.search)
 const id = params.get('id') ?? ''

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { Code } from '@/types'
 import { storage } from '@/kit/storage'
 import type { UserInfo } from '@/types/user'
 import { signIn, storeSignIn, type SignInForm } from './registerFlow'
@@ -13,9 +14,9 @@ const form = (over: Partial<SignInForm> = {}): SignInForm => ({
 })
 
 const user = { id: 7, accounts: '13800138000' } as UserInfo
-const accepted = (result: unknown) => Promise.resolve({ code: 200, result })
+const accepted = <R>(result: R) => Promise.resolve({ code: 200, result })
 
-function fakeApi(resCode: unknown = 2000, errCode = 200, msg = '') {
+function fakeApi(resCode: Code = 2000, errCode = 200, msg = '') {
   const data = { token: 'tk', user_info: user, openid: 'op' }
   return {
     getIsuser: vi.fn(() => accepted({ resCode, id: 7 })),
