@@ -129,8 +129,7 @@ export const BIND_MSG = { ok: '绑定成功', fail: '绑定失败' } as const
 /** What binding a withdrawal account completes with. */
 export interface BindOutcome {
   res: boolean
-  /** "绑定成功" or "绑定失败". */
-  msg: string
+  msg: (typeof BIND_MSG)[keyof typeof BIND_MSG]
   /** The bound open id or Alipay user id, on success only. */
   data?: string
 }

@@ -48,6 +48,12 @@ export function listOf<R, K extends ListKey | undefined = undefined>(reply: Serv
   return Array.isArray(list) ? (list as ListAt<R, K>[]) : undefined
 }
 
+/** `result` when it is a record (an object, not a list). */
+export function recordOf<R>(reply: ServiceReply<R> | undefined): Extract<R, object> | undefined {
+  const result: unknown = reply?.result
+  return isRecord(result) ? (result as Extract<R, object>) : undefined
+}
+
 /** The first record of the list in `result` (an array, or one under `records`, `list` or `data`), when it is a record. */
 type FirstOf<R> = R extends readonly (infer T)[]
   ? T

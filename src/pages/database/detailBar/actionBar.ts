@@ -3,7 +3,7 @@
 import { joinUrl, pageUrl, type ModalOptions, type ModalResult, type MoveTarget, type PageTarget } from '@/kit'
 import type { Position } from '@/types/position'
 import type { UserInfo } from '@/types/user'
-import type { AccountStatus } from '@/utils/common'
+import { SIGN_IN_ROUTE, type AccountStatus } from '@/utils/accountStatus'
 
 export const SIGN_IN_MODAL: ModalOptions = { title: '提示', content: '您还未登录~', confirmText: '去登录' }
 export const RESUME_MODAL: ModalOptions = {
@@ -11,7 +11,6 @@ export const RESUME_MODAL: ModalOptions = {
   content: '您的个人简历还未完善，请先完善简历信息~',
   confirmText: '去完善',
 }
-export const SIGN_IN_ROUTE = '/pages/login/register' satisfies PageTarget
 export const RESUME_HUB_ROUTE = '/pages/user/onlineResume/index' satisfies PageTarget
 export const CHAT_ROUTE = '/pages/chat/chat' satisfies PageTarget
 export const APPLY_PATH = '/position/position_apply'
