@@ -39,9 +39,8 @@ const CALL = { GET: request.get, POST: request.post, PUT: request.put, DELETE: r
 
 /** One function per table row; each hands its record on unchanged. */
 export function defineEndpoints<T extends Record<string, EndpointDef>>(table: T): { [K in keyof T]: Endpoint<ResultOf<T[K]>> } {
-  const out: Partial<Record<keyof T, Endpoint<unknown>>> = {}
-  for (const name of Object.keys(table) as (keyof T)[]) {
-    const { method, path, login } = table[name]
+  const out: Record<string, Endpoint<unknown>> = {}
+  for (const [name, { method, path, login }] of Object.entries(table)) {
     out[name] = (data?: ApiRecord) => (login === undefined ? CALL[method](path, data) : CALL[method](path, data, { login }))
   }
   // Each call answers the reply as the service sent it; the row's type names its result.

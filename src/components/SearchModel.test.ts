@@ -24,7 +24,7 @@ describe('SearchModel', () => {
 
   it('opens the detail of the tapped card', async () => {
     const w = mount(SearchModel, { props: { cardList: rows([{ id: 3 }, { id: 'a&b' }]) } })
-    await w.findAll('.card')[1].trigger('click')
+    await w.findAll('.card')[1]!.trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/database/details?id=a%26b')
   })
 })

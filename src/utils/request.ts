@@ -7,6 +7,7 @@ import { createHttpClient, type HttpClient, type HttpMethod, type HttpOutcome, t
 import { createLogger } from '@/kit/log'
 import { maskReply } from '@/kit/mask'
 import { storage } from '@/kit/storage'
+import { isOk } from './outcome'
 
 const log = createLogger('utils/request')
 
@@ -73,7 +74,8 @@ export function sortOutcome(outcome: HttpOutcome, request: HttpRequest): Service
   if (body.status === 401 || body.status === 403) {
     throw { msg: body.msg, res, data: body, toLogin: true } satisfies RequestFailure
   }
-  if (body.code === 200 || body.code === '200' || body.status === '200') return body
+  // `status` counts only as the text "200".
+  if (isOk(body.code) || body.status === '200') return body
   throw { msg: body.msg, res, data: body } satisfies RequestFailure
 }
 

@@ -67,7 +67,7 @@ describe('page stack', () => {
   it('hands query values over as texts, as written', async () => {
     await navigateTo('/pages/user/index?id=12&aStr=http%3A%2F%2Fx%2Fa.pdf&empty=')
     await settle()
-    expect(stack[1].ctx.query).toEqual({ id: '12', aStr: 'http%3A%2F%2Fx%2Fa.pdf', empty: '' })
+    expect(stack[1]!.ctx.query).toEqual({ id: '12', aStr: 'http%3A%2F%2Fx%2Fa.pdf', empty: '' })
     expect(location.hash).toBe('#/pages/user/index?id=12&aStr=http%3A%2F%2Fx%2Fa.pdf&empty=')
   })
 

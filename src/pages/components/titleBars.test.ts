@@ -62,7 +62,7 @@ describe('bars sized from the window', () => {
 
   it('Head searches the materials; NavBack only tells its page', async () => {
     const head = mount(Head, { props: { type: '资料库' } })
-    await head.findAll('button')[1].trigger('click')
+    await head.findAll('button')[1]!.trigger('click')
     expect(moves.navigateTo).toHaveBeenCalledWith('/pages/database/Search')
     const nav = mount(NavBack, { props: { allData: {} } })
     await nav.find('img').trigger('click')

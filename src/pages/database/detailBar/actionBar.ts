@@ -4,6 +4,7 @@ import { joinUrl, pageUrl, type ModalOptions, type ModalResult, type MoveTarget,
 import type { Position } from '@/types/position'
 import type { UserInfo } from '@/types/user'
 import { SIGN_IN_ROUTE, type AccountStatus } from '@/utils/accountStatus'
+import { isOk } from '@/utils/outcome'
 
 export const SIGN_IN_MODAL: ModalOptions = { title: '提示', content: '您还未登录~', confirmText: '去登录' }
 export const RESUME_MODAL: ModalOptions = {
@@ -86,6 +87,6 @@ export interface ApplyToast {
 export function applyToast(statusCode: number, body: unknown): ApplyToast | null {
   const result = (body as { result?: { msg?: unknown; errCode?: unknown } } | null)?.result
   if (!result || typeof result !== 'object' || result.msg === undefined || result.msg === null) return null
-  const taken = statusCode === 200 && (result.errCode === undefined || Number(result.errCode) === 200)
+  const taken = statusCode === 200 && (result.errCode === undefined || isOk(result.errCode))
   return { text: String(result.msg), icon: taken ? 'success' : 'none' }
 }
