@@ -40,12 +40,13 @@ const CALLS: Record<FavouriteKind, FavouriteCalls> = {
  */
 export type FavouriteOutcome = 'added' | 'notAdded' | 'removed' | 'notRemoved' | 'refused' | 'nothingToRemove' | 'busy'
 
-/** The first favourite row of a filtered list answer, when there is one with an id. */
-export function favouriteOf(reply: { result?: { records?: unknown } } | undefined): { id: number | string } | null {
+/** The favourite of a list answer filtered by the item: its first row, when that row has an id. */
+export function favouriteOf(reply: ServiceReply<{ records?: unknown[] }> | undefined): { id: ItemId } | null {
   const rows = reply?.result?.records
-  if (!Array.isArray(rows) || rows.length === 0) return null
-  const first = rows[0] as { id?: number | string } | null
-  return first && first.id !== undefined && first.id !== null ? (first as { id: number | string }) : null
+  const first: unknown = Array.isArray(rows) ? rows[0] : undefined
+  if (typeof first !== 'object' || first === null || !('id' in first)) return null
+  const id = first.id
+  return typeof id === 'number' || typeof id === 'string' ? { id } : null
 }
 
 export function useFavourite(kind: FavouriteKind) {

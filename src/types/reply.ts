@@ -39,3 +39,9 @@ export type Paged<K extends ListKey, T> = Listed<K, T> & { count?: Code; isRand?
 
 /** The operation's answer is not read by any page. */
 export type NothingRead = unknown
+
+/**
+ * A record as the service sent it, with the fields the app does not know: what a page
+ * keeps when it writes the record back whole, so that those fields survive the save.
+ */
+export type AsSent<T> = T & Record<string, unknown>
