@@ -95,7 +95,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [vantFunctions, { name: '@/kit/boot', message: 'Start-up alone wires the kit.' }],
+          paths: [vantFunctions, { name: '@/kit/boot', message: 'Start-up alone wires the kit.' }, { name: '@/kit/bootOverlay', message: 'Start-up alone wires the kit.' }],
           patterns: [kitEntries, vantDeep],
         },
       ],

@@ -4,12 +4,10 @@ import { createApp, h } from 'vue'
 import '../styles/overlay.css'
 import { overlays } from './registry'
 import OverlayPlaceholder from './OverlayPlaceholder.vue'
-import { settings } from '@/config/settings'
-import { chooseDevice, useHostSurface } from '@/kit/boot'
+import { useHostSurface } from '@/kit/bootOverlay'
 
 // Dialogs, toasts and moves belong to the page: the frame is only a strip at its edge.
 useHostSurface()
-chooseDevice(settings.DEVICE_SERVICES)
 
 const params = new URLSearchParams(location.search)
 const id = params.get('id') ?? ''

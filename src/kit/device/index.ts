@@ -4,16 +4,17 @@
 import { createLocalDevice } from './local'
 import { createWebDevice } from './web'
 import type { DeviceServices } from './types'
+import { deviceChoice } from './choice'
 
-let chosen: DeviceServices | undefined
+export { chooseDevice } from './choice'
 
-/** Start-up: "local" for the stand-in sheets, any other value for the browser's own services. */
-export function chooseDevice(kind: string): void {
-  chosen = kind === 'local' ? createLocalDevice() : createWebDevice()
-}
+let made: { version: number; services: DeviceServices } | undefined
 
+// Made on first use after each choice.
 function current(): DeviceServices {
-  return (chosen ??= createWebDevice())
+  const { kind, version } = deviceChoice()
+  if (made?.version !== version) made = { version, services: kind === 'local' ? createLocalDevice() : createWebDevice() }
+  return made.services
 }
 
 export const device: DeviceServices = {

@@ -82,6 +82,15 @@ describe('"登录": sign-in or registration', () => {
     expect(api.getRegister).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['a sign-in', 2000, 'getCodeLogin'],
+    ['a registration', 4004, 'getRegister'],
+  ] as const)('signs nobody in when %s is accepted without its record', async (_, resCode, call) => {
+    const api = fakeApi(resCode)
+    api[call].mockReturnValueOnce(accepted({ errCode: 200, msg: '', data: undefined }) as never)
+    expect(await signIn(form(), api)).toEqual({ kind: 'silent' })
+  })
+
   it('registers an unknown phone with the typed code and a fresh random password', async () => {
     const api = fakeApi(4004)
     const outcome = await signIn(form(), api, () => 'Rnd0mPassw0rd123')
