@@ -1,6 +1,6 @@
 // The picture preview: Vant's image preview (loaded with the first preview), opened once
 // at a time over every page. The back key closes it first; so does its page leaving the top.
-import { nextTick, watch } from 'vue'
+import { watch } from 'vue'
 import { holdBackKey } from './backClose'
 import { topEntry } from './router/stack'
 import { createLogger } from './log'
@@ -71,7 +71,7 @@ export function previewImage(options: PreviewOptions): boolean {
   closeOpen = closeThis
 
   void import('./previewView').then(
-    ({ showImagePreview }) => {
+    ({ showImagePreview, labelControls }) => {
       // closed (back key, its page left) before the view arrived
       if (done) return
       instance = showImagePreview({
@@ -82,7 +82,7 @@ export function previewImage(options: PreviewOptions): boolean {
         className: 'kit-preview',
         onClose: finish,
       })
-      void nextTick(labelControls)
+      void labelControls('.kit-preview')
     },
     (e: unknown) => {
       log('preview failed to load:', String(e))
@@ -90,26 +90,4 @@ export function previewImage(options: PreviewOptions): boolean {
     },
   )
   return true
-}
-
-// Vant draws the close icon as an unnamed element: name it and let the keyboard reach it.
-function labelControls(): void {
-  const root = document.querySelector<HTMLElement>('.kit-preview')
-  if (!root) return
-  root.setAttribute('aria-label', '图片预览')
-  root.setAttribute('aria-modal', 'true')
-  const close = root.querySelector<HTMLElement>('.van-image-preview__close-icon')
-  if (!close) return
-  close.setAttribute('aria-label', '关闭')
-  close.setAttribute('tabindex', '0')
-  if (!close.dataset.kitKeys) {
-    close.dataset.kitKeys = '1'
-    close.addEventListener('keydown', (e) => {
-      if (e.key === 'Enter' || e.key === ' ') {
-        e.preventDefault()
-        close.click()
-      }
-    })
-  }
-  close.focus()
 }
