@@ -12,7 +12,7 @@ export interface FileChooserOptions {
 // After the chooser gives focus back, a pick arrives at once; silence means it was closed.
 const CANCEL_AFTER_FOCUS_MS = 1000
 
-export function openFileChooser(options: FileChooserOptions = {}): Promise<File[]> {
+export function chooseFiles(options: FileChooserOptions = {}): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'

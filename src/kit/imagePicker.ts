@@ -2,7 +2,7 @@
 // picture kinds the app can show and upload, no larger than the limit, and never
 // more than the free places. A browser cannot cap a multiple choice, so the
 // surplus is cut here. The page decides how a refusal's text is shown.
-import { openFileChooser } from './fileInput'
+import { chooseFiles } from './fileInput'
 
 export type ImageSource = 'album' | 'camera'
 export type ImageKind = 'jpeg' | 'png' | 'gif' | 'webp'
@@ -138,7 +138,7 @@ export function chooseImages(options: ChooseImageOptions = {}): Promise<ImageCho
   if (count === 0) return Promise.resolve({ status: 'refused', reason: 'full', message: imageTexts.full, refused: [] })
   const sources = options.sources ?? ['album', 'camera']
   const kinds = options.kinds ?? ALL_KINDS
-  const chosen = openFileChooser({
+  const chosen = chooseFiles({
     accept: kinds.map((k) => KIND_MIME[k]).join(','),
     multiple: count > 1,
     camera: sources.length === 1 && sources[0] === 'camera',

@@ -3,7 +3,7 @@
 import { settings } from '@/config/settings'
 import { uploadFile, type Progress } from '@/kit/transfer'
 import { storage } from '@/kit/storage'
-import { openFileChooser } from '@/kit/fileInput'
+import { chooseFiles } from '@/kit'
 
 export interface UploadExtras {
   /** Adds the x-access-token header (the attachment uploads). */
@@ -41,6 +41,6 @@ export async function uploadToService(file: Blob, extras: UploadExtras = {}): Pr
 
 /** Lets the user pick one file through the browser's file chooser; undefined when closed. */
 export async function pickFile(options: { accept?: string } = {}): Promise<File | undefined> {
-  const [file] = await openFileChooser({ accept: options.accept })
+  const [file] = await chooseFiles({ accept: options.accept })
   return file
 }
