@@ -113,6 +113,22 @@ describe('sign-in and registration', () => {
     await context.close()
   })
 
+  it('tells why no second code is sent within a minute, also for another number from this client', async () => {
+    const { page, context } = await openApp(stack, { address: 'pages/login/register' })
+    await waitForTop(page, 'pages/login/register')
+    await sendCode(page, '13800000001')
+    const { page: other, context: second } = await openApp(stack, { address: 'pages/login/forget_pass' })
+    await waitForTop(other, 'pages/login/forget_pass')
+    await field(other, 'accounts').fill('13800000002')
+    await top(other).getByText('获取验证码').click()
+    await expect.poll(() => toastText(other)).toContain('验证码发送过于频繁，请稍后再试')
+    expect(await other.locator('.van-toast:visible .van-toast__icon').count()).toBe(0)
+    expect(await top(other).locator('[data-test="send-code"]').textContent()).toContain('获取验证码')
+    expect(await stack.control.sms('13800000002')).toBeNull()
+    await second.close()
+    await context.close()
+  })
+
   it('sends the stored token with the phone check of a sign-in', async () => {
     const { token } = await stack.control.login('13800000001')
     const { page, context } = await openApp(stack, { address: 'pages/login/register', storage: { token } })
@@ -158,9 +174,10 @@ describe('password reset', () => {
     await waitForTop(page, 'pages/login/register')
     expect(await stackRoutes(page)).toEqual(['pages/home/index', 'pages/login/register', 'pages/login/register'])
     const resets = (await stack.control.log()).filter((e) => e.path === '/user/not_login/forget_pass')
+    // Each reset carries the number and the code the service verified, as its proof.
     expect(resets.map((e) => e.body)).toEqual([
-      { id: 2, p1: 'NewPass88', p2: 'NewPass89' },
-      { id: 2, p1: 'NewPass88', p2: 'NewPass88' },
+      { id: 2, p1: 'NewPass88', p2: 'NewPass89', accounts: '13800000002', code },
+      { id: 2, p1: 'NewPass88', p2: 'NewPass88', accounts: '13800000002', code },
     ])
 
     await top(page).getByText('密码登录', { exact: true }).click()

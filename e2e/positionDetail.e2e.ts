@@ -134,6 +134,27 @@ describe('the action bar', () => {
     expect(await appliedRequests()).toEqual([])
     await context.close()
   })
+
+  it('keeps a blocked account out: its old token acts no more and the sign-in page refuses it', async () => {
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    const { page, context } = await openDetail(storage)
+    await stack.control.patch('users', 1, { is_block: 1 })
+    await bar(page).getByText('申请职位').click()
+    await waitForTop(page, 'pages/login/register')
+    const old = await fetch(`${stack.url}/api/clicent/user_info`, { headers: { 'x-access-token': String(storage.token) } })
+    expect((await old.json()).code).toBe(401)
+
+    await top(page).getByText('密码登录', { exact: true }).click()
+    await top(page).locator('input[name="accounts"]').fill('13800000001')
+    await top(page).locator('input[name="password"]').fill('Zav12345')
+    await top(page).locator('[data-test="agreement-check"]').click()
+    await top(page).getByRole('button', { name: '登录', exact: true }).click()
+    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('您的账号已被冻结')
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+    expect(await stackRoutes(page)).toEqual(['pages/home/index', 'pages/login/register'])
+    expect(await appliedRequests()).toEqual([])
+    await context.close()
+  })
 })
 
 describe('the position detail and its company', () => {

@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url'
 import { resolve } from 'node:path'
 import { startServer } from './core/app'
+import { Service } from './core/service'
+import { settingsFromEnv } from './core/settings'
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..')
 const port = Number(process.env.PORT ?? 8080)
@@ -11,6 +13,7 @@ const server = await startServer({
   host,
   dist: resolve(root, process.env.DIST || 'dist'),
   control: process.env.CONTROL !== '0',
+  service: new Service(Date.now, settingsFromEnv()),
 })
 console.log(`listening ${server.url}`)
 

@@ -1,10 +1,11 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { Socket } from 'node:net'
 import { Service } from './service'
-import { BodyError, parseBody, readRaw, type ParsedBody } from './body'
+import { BodyError, isJsonType, parseBody, readRaw, type ParsedBody } from './body'
+import { STATE_FULL_MSG } from './ceiling'
 import { control } from './control'
-import { needLogin } from './envelope'
-import { normalisePath, type Ctx, type Method, type Router } from './router'
+import { needLogin, refuse } from './envelope'
+import { normalisePath, type Ctx, type Method, type Route, type Router } from './router'
 import type { Fault } from './faults'
 import { gzipSync } from 'node:zlib'
 import { readStatic } from './static'
@@ -69,8 +70,27 @@ async function applyFault(f: Fault, res: ServerResponse, socket: Socket): Promis
   }
 }
 
+/**
+ * The key that limits count per client: the IPv4 address, or the /64 network of an IPv6
+ * one (a single host usually holds a whole /64).
+ */
+export function clientKey(address: string | undefined): string {
+  const a = (address ?? '').replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/, '')
+  if (!a.includes(':')) return a
+  const [head] = a.split('%')
+  const parts = head.split('::')
+  const left = parts[0] ? parts[0].split(':') : []
+  const right = parts[1] ? parts[1].split(':') : []
+  const groups = parts.length > 1 ? [...left, ...Array(8 - left.length - right.length).fill('0'), ...right] : left
+  return `${groups.slice(0, 4).map((g) => g.toLowerCase().replace(/^0+(?=.)/, '')).join(':')}::/64`
+}
+
+const JSON_ONLY_MSG = '请求内容须为 application/json'
+
 export function createHandler(svc: Service, router: Router, opts: { dist: string; control: boolean }) {
-  async function api(req: IncomingMessage, res: ServerResponse, url: URL, apiPath: string, body: ParsedBody): Promise<void> {
+  const limits = { depth: svc.settings.jsonDepth, keys: svc.settings.jsonKeys }
+
+  async function api(req: IncomingMessage, res: ServerResponse, url: URL, apiPath: string, route: Route | undefined, body: ParsedBody, bytes: number): Promise<void> {
     const token = typeof req.headers['x-access-token'] === 'string' && req.headers['x-access-token'] ? req.headers['x-access-token'] : null
     const query = Object.fromEntries(url.searchParams)
     svc.log.add({ method: req.method ?? 'GET', path: apiPath, query, body: body.logged, token, at: svc.now() })
@@ -78,32 +98,39 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
     const fault = svc.faults.take(apiPath)
     if (fault && (await applyFault(fault, res, req.socket))) return
 
-    const userId = svc.sessions.userIdOf(token)
-    const user = userId === null ? null : (svc.db.state.users.find((u) => u.id === userId) ?? null)
+    const session = svc.sessions.resolve(token)
+    const found = session ? (svc.db.state.users.find((u) => u.id === session.userId) ?? null) : null
+    // A blocked account's sessions end, whoever set the block.
+    if (found && found.is_block === 1 && !session?.blocked) svc.sessions.block(found.id)
+    const blocked = found && (session?.blocked || found.is_block === 1) ? found : null
+    const user = blocked ? null : found
+    const method = (req.method ?? 'GET').toUpperCase() as Method
     const ctx: Ctx = {
-      method: (req.method ?? 'GET').toUpperCase() as Method,
+      method,
       path: apiPath,
       params: { ...query, ...body.fields },
       files: body.files,
       token,
       user,
-      origin: `http://${req.headers.host ?? 'localhost'}`,
+      blocked,
+      client: clientKey(req.socket.remoteAddress),
+      origin: svc.origin,
       svc,
     }
-    if (apiPath === UPLOAD_PATH) {
-      sendJson(res, 200, handleUpload(ctx))
-      return
-    }
-    const route = router.find(ctx.method, apiPath)
-    if (!route) {
+    if (apiPath !== UPLOAD_PATH && !route) {
       sendJson(res, 404, { code: 404, msg: '接口不存在' })
       return
     }
-    if (route.auth && !user) {
+    if (route?.auth && !user) {
       sendJson(res, 200, needLogin())
       return
     }
-    sendJson(res, 200, await route.handler(ctx))
+    if (method !== 'GET' && !svc.ceiling.admits(bytes)) {
+      sendJson(res, 200, refuse(STATE_FULL_MSG, 507))
+      return
+    }
+    svc.ceiling.note(bytes)
+    sendJson(res, 200, route ? await route.handler(ctx) : handleUpload(ctx))
   }
 
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -111,16 +138,22 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
     const path = url.pathname
     try {
       if (opts.control && path.startsWith('/__control/')) {
-        const raw = await readRaw(req)
-        const body = raw.length ? parseBody(raw, 'application/json').logged : null
+        const raw = await readRaw(req, svc.settings.jsonBodyBytes)
+        const body = raw.length ? parseBody(raw, 'application/json', limits).logged : null
         const out = control(svc, req.method ?? 'GET', path.slice('/__control/'.length), url.searchParams, body)
         sendJson(res, out.status, out.body)
         return
       }
       if (path === UPLOAD_PATH || path.startsWith(API_PREFIX + '/')) {
-        const body = parseBody(await readRaw(req), req.headers['content-type'])
+        const type = req.headers['content-type']
+        const multipart = /^multipart\/form-data/i.test(type ?? '')
+        const raw = await readRaw(req, multipart ? svc.settings.uploadBodyBytes : svc.settings.jsonBodyBytes)
+        if (url.searchParams.size > limits.keys) throw new BodyError(400, `more than ${limits.keys} query keys`)
         const apiPath = path === UPLOAD_PATH ? UPLOAD_PATH : normalisePath(path.slice(API_PREFIX.length))
-        await api(req, res, url, apiPath, body)
+        const route = apiPath === UPLOAD_PATH ? undefined : router.find(req.method ?? 'GET', apiPath)
+        // A cross-site page can send text/plain and forms without asking first; JSON it cannot.
+        if (route && !route.auth && raw.length > 0 && !isJsonType(type)) throw new BodyError(415, JSON_ONLY_MSG)
+        await api(req, res, url, apiPath, route, parseBody(raw, type, limits), raw.length)
         return
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -152,7 +185,11 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
       }
       send(res, 200, file.body, file.contentType)
     } catch (e) {
-      if (e instanceof BodyError) return sendJson(res, e.status, { code: e.status, msg: e.message })
+      if (e instanceof BodyError) {
+        // A client that sent far too much gets no second request on this connection.
+        if (e.status === 413) res.setHeader('connection', 'close')
+        return sendJson(res, e.status, { code: e.status, msg: e.message })
+      }
       console.error('[server] handler failed:', e)
       if (!res.headersSent) sendJson(res, 500, { code: 500, msg: '服务器错误' })
       else res.destroy()
@@ -175,6 +212,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       const addr = server.address()
       const port = typeof addr === 'object' && addr ? addr.port : options.port
       const host = !options.host || options.host === '0.0.0.0' || options.host === '::' ? '127.0.0.1' : options.host
+      service.defaultOrigin(`http://${host}:${port}`)
       resolvePromise({
         url: `http://${host}:${port}/`,
         service,

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http'
 
 export const MAX_BODY_BYTES = 20 * 1024 * 1024
+export const TOO_LARGE_MSG = '请求内容过大'
 
 export interface UploadedFile {
   field: string
@@ -26,40 +27,82 @@ export class BodyError extends Error {
   }
 }
 
+/**
+ * The whole body. One over `limit` is read to its end and dropped, then refused with 413,
+ * so that the client gets the answer instead of a broken connection.
+ */
 export function readRaw(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0
     req.on('data', (c: Buffer) => {
       size += c.length
-      if (size > limit) {
-        reject(new BodyError(413, 'body too large'))
-        req.destroy()
-        return
-      }
-      chunks.push(c)
+      if (size > limit) chunks.length = 0
+      else chunks.push(c)
     })
-    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('end', () => (size > limit ? reject(new BodyError(413, TOO_LARGE_MSG)) : resolve(Buffer.concat(chunks))))
     req.on('error', reject)
   })
 }
 
-export function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
+export interface BodyLimits {
+  depth: number
+  keys: number
+}
+
+export const DEFAULT_BODY_LIMITS: BodyLimits = { depth: 32, keys: 1000 }
+
+/** Whether JSON text nests deeper than `depth` or holds more than `keys` object keys. */
+export function jsonShapeProblem(text: string, limits: BodyLimits): string | null {
+  let depth = 0
+  let keys = 0
+  let inString = false
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i)
+    if (inString) {
+      if (c === 0x5c) i += 1 // backslash: skip the escaped character
+      else if (c === 0x22) inString = false
+      continue
+    }
+    if (c === 0x22) inString = true
+    else if (c === 0x7b || c === 0x5b) {
+      depth += 1
+      if (depth > limits.depth) return `JSON nested deeper than ${limits.depth} levels`
+    } else if (c === 0x7d || c === 0x5d) depth -= 1
+    else if (c === 0x3a) {
+      keys += 1
+      if (keys > limits.keys) return `more than ${limits.keys} keys`
+    }
+  }
+  return null
+}
+
+/** JSON bodies come as application/json (with or without a charset). */
+export function isJsonType(contentType: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test(contentType ?? '')
+}
+
+export function parseBody(raw: Buffer, contentType: string | undefined, limits: BodyLimits = DEFAULT_BODY_LIMITS): ParsedBody {
   const type = (contentType ?? '').toLowerCase()
   if (raw.length === 0) return { fields: {}, files: [], logged: null }
   if (type.startsWith('multipart/form-data')) {
     const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '')
     if (!m) throw new BodyError(400, 'multipart without boundary')
     const { fields, files } = parseMultipart(raw, m[1] ?? m[2])
+    if (Object.keys(fields).length + files.length > limits.keys) throw new BodyError(400, `more than ${limits.keys} parts`)
     const logged = { ...fields, ...Object.fromEntries(files.map((f) => [f.field, { filename: f.filename, size: f.data.length, type: f.contentType }])) }
     return { fields, files, logged }
   }
   const textBody = raw.toString('utf8')
   if (type.startsWith('application/x-www-form-urlencoded')) {
-    const fields = Object.fromEntries(new URLSearchParams(textBody))
+    const form = new URLSearchParams(textBody)
+    if (form.size > limits.keys) throw new BodyError(400, `more than ${limits.keys} fields`)
+    const fields = Object.fromEntries(form)
     return { fields, files: [], logged: fields }
   }
   // JSON is the default: the app's client always sends it, tools sometimes forget the header.
+  const shape = jsonShapeProblem(textBody, limits)
+  if (shape) throw new BodyError(400, shape)
   let value: unknown
   try {
     value = JSON.parse(textBody)

@@ -29,6 +29,10 @@ export function control(svc: Service, method: string, action: string, query: URL
     case 'DELETE fault':
       svc.faults.clear()
       return reply({ ok: true })
+    case 'DELETE limits':
+      svc.sms.clearLimits()
+      svc.throttle.clear()
+      return reply({ ok: true })
     case 'GET log':
       return reply(svc.log.list())
     case 'DELETE log':
@@ -49,6 +53,7 @@ export function control(svc: Service, method: string, action: string, query: URL
       if (!input.fields || typeof input.fields !== 'object') return bad('fields must be an object')
       const { id: _id, ...fields } = input.fields as Record<string, unknown>
       Object.assign(row, fields)
+      if (name === 'users' && row.is_block === 1) svc.sessions.block(row.id)
       return reply(row)
     }
     case 'GET state': {

@@ -15,7 +15,11 @@ export interface Ctx {
   token: string | null
   /** The signed-in user, or null; also set on handlers that do not need sign-in. */
   user: User | null
-  /** "http://host:port" of this request, for absolute addresses. */
+  /** The account of a token that a block has ended (then `user` is null). */
+  blocked: User | null
+  /** The client's address (IPv6: its /64), for limits per client. */
+  client: string
+  /** The service's public origin ("http://host:port"), for absolute addresses. */
   origin: string
   svc: Service
 }

@@ -1,18 +1,66 @@
 import { randomBytes } from 'node:crypto'
 
-/** Sign-in sessions: an opaque random token per sign-in, mapped to the user's id. */
+interface Session {
+  userId: number
+  seen: number
+  /** Ended by a block: it authorises nothing, but the account-status check may still say why. */
+  blocked: boolean
+}
+
+export interface SessionOf {
+  userId: number
+  blocked: boolean
+}
+
+/**
+ * Sign-in sessions: an opaque random token per sign-in, mapped to the user's id. A token
+ * ends after `idleMs` without use; the map is kept in order of use, so that at `max`
+ * sessions the least recently used one goes first.
+ */
 export class Sessions {
-  private byToken = new Map<string, number>()
+  private byToken = new Map<string, Session>()
+
+  constructor(
+    private now: () => number = Date.now,
+    private idleMs = 30 * 24 * 60 * 60 * 1000,
+    private max = 20_000,
+  ) {}
 
   issue(userId: number): string {
     const token = randomBytes(24).toString('hex')
-    this.byToken.set(token, userId)
+    while (this.byToken.size >= this.max) {
+      const oldest = this.byToken.keys().next().value
+      if (oldest === undefined) break
+      this.byToken.delete(oldest)
+    }
+    this.byToken.set(token, { userId, seen: this.now(), blocked: false })
     return token
   }
 
-  userIdOf(token: string | null | undefined): number | null {
+  /** The session of a token, touched by this use; null when unknown or idle too long. */
+  resolve(token: string | null | undefined): SessionOf | null {
     if (!token) return null
-    return this.byToken.get(token) ?? null
+    const s = this.byToken.get(token)
+    if (!s) return null
+    this.byToken.delete(token)
+    if (this.now() - s.seen > this.idleMs) return null
+    s.seen = this.now()
+    this.byToken.set(token, s)
+    return { userId: s.userId, blocked: s.blocked }
+  }
+
+  /** Ends every session of an account but `keep` (the one that asked, when it may stay). */
+  endAll(userId: number, keep?: string | null): void {
+    for (const [token, s] of this.byToken) if (s.userId === userId && token !== keep) this.byToken.delete(token)
+  }
+
+  /** Ends every session of a blocked account, remembering why for the account-status check. */
+  block(userId: number): void {
+    for (const s of this.byToken.values()) if (s.userId === userId) s.blocked = true
+  }
+
+  get size(): number {
+    return this.byToken.size
   }
 
   clear(): void {

@@ -6,21 +6,34 @@ export function isBlank(v: unknown): boolean {
   return v === undefined || v === null || v === ''
 }
 
-/** Compare by value: "12" equals 12; blank values equal only each other. */
+/** A text, number or boolean: the values a field can hold as text. */
+export function isScalar(v: unknown): v is string | number | boolean {
+  return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean'
+}
+
+/** Compare by value: "12" equals 12; blank values equal only each other; objects equal nothing. */
 export function same(a: unknown, b: unknown): boolean {
   if (isBlank(a) || isBlank(b)) return isBlank(a) && isBlank(b)
-  return String(a) === String(b)
+  return isScalar(a) && isScalar(b) && String(a) === String(b)
 }
 
 export function toInt(v: unknown): number | undefined {
-  if (isBlank(v)) return undefined
+  if (!isScalar(v) || v === '') return undefined
   const n = Number(v)
   return Number.isInteger(n) ? n : undefined
 }
 
+/** The value as text; anything that is not a text, number or boolean is the empty text. */
 export function text(v: unknown): string {
-  return isBlank(v) ? '' : String(v)
+  return isScalar(v) ? String(v) : ''
 }
+
+/** The first of `keys` whose value is there but not a text, number or boolean. */
+export function nonText(params: Params, keys: readonly string[]): string | undefined {
+  return keys.find((k) => !isBlank(params[k]) && !isScalar(params[k]))
+}
+
+export const NOT_TEXT_MSG = '参数格式有误'
 
 /** A filter value that means "no filter": blank, 0, "0" or "不限". */
 export function noFilter(v: unknown): boolean {

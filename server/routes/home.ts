@@ -39,9 +39,13 @@ export function registerHome(r: Router): void {
     return ok({ list: visible ? [resumeInfo(svc, x, user)] : [] })
   })
 
-  r.open('GET', '/job/resume/get_all_work', ({ params, svc }) => {
+  // A resume's work entries follow the resume's own visibility.
+  r.open('GET', '/job/resume/get_all_work', ({ params, user, svc }) => {
+    const x = resumeById(svc, params.rid)
+    const visible = x && (isPublic(svc, x) || user?.id === x.user_id)
+    if (!visible) return ok({ data: [] })
     const rows = svc.db.state.works
-      .filter((w) => same(w.rid, params.rid) && !isBlank(w.company_name))
+      .filter((w) => w.rid === x.id && !isBlank(w.company_name))
       .map((w) => ({ ...w, company_position: w.work_position }))
     return ok({ data: rows })
   })

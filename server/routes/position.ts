@@ -4,7 +4,7 @@ import type { Router } from '../core/router'
 import type { Service } from '../core/service'
 import type { Position, User } from '../seed/types'
 import { ok, outcome, refuse, NO_RIGHT_MSG } from '../core/envelope'
-import { isBlank, noFilter, nowText, same, text, toInt, type Params } from '../core/values'
+import { NOT_TEXT_MSG, isBlank, noFilter, nonText, nowText, same, text, toInt, type Params } from '../core/values'
 import { isOpen, positionView } from '../views/positions'
 import { containsWords, feedPage } from '../views/feed'
 
@@ -114,6 +114,7 @@ export function registerPosition(r: Router): void {
   r.auth('POST', '/position/add', ({ params, user, svc }) => {
     if (user.company_is_check !== 1 || !user.company_id) return outcome('errCode', 403, '请先完成企业认证')
     if (!isBlank(params.company_id) && !same(params.company_id, user.company_id)) return outcome('errCode', 403, NO_RIGHT_MSG)
+    if (nonText(params, POSTING_FIELDS)) return outcome('errCode', 400, NOT_TEXT_MSG)
     if (REQUIRED.some((k) => isBlank(params[k]))) return outcome('errCode', 400, '请完善职位信息')
     const { positions } = svc.db.state
     const p: Position = {
@@ -134,6 +135,7 @@ export function registerPosition(r: Router): void {
     const p = svc.db.state.positions.find((x) => same(x.id, params.id))
     if (!p) return outcome('errCode', 404, '职位不存在')
     if (p.user_id !== user.id) return outcome('errCode', 403, NO_RIGHT_MSG)
+    if (nonText(params, POSTING_FIELDS)) return outcome('errCode', 400, NOT_TEXT_MSG)
     if (REQUIRED.some((k) => k in params && isBlank(params[k]))) return outcome('errCode', 400, '请完善职位信息')
     Object.assign(p, postingFields(params))
     return outcome('errCode', 200, '保存成功')

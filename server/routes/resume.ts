@@ -4,7 +4,7 @@ import type { Router } from '../core/router'
 import type { Service } from '../core/service'
 import type { PublishedResume, Resume, User, WorkEntry } from '../seed/types'
 import { ok, outcome, refuse, NO_RIGHT_MSG } from '../core/envelope'
-import { isBlank, same, text, toInt, type Params } from '../core/values'
+import { NOT_TEXT_MSG, isBlank, nonText, same, text, toInt, type Params } from '../core/values'
 import { uuidFor } from '../seed/resumes'
 
 const RESUME_FIELDS = [
@@ -59,7 +59,10 @@ function optionTexts(list: unknown, indexes: unknown): string {
     .join(',')
 }
 
+const PUBLISHED_FIELDS = ['resume_title', 'skill_ids', 'resume_profile', 'work_year', 'resume_job_city', 'school_name', 'major', 'min_salary', 'highest_education', 'resume_job_status', 'resume_job_class'] as const
+
 function savePublished(svc: Service, user: User, p: Params) {
+  if (nonText(p, PUBLISHED_FIELDS)) return refuse(NOT_TEXT_MSG)
   if (isBlank(p.resume_title)) return refuse('请填写简历标题')
   const m = ownPublished(svc, user)
   if (!isBlank(p.id) && !same(p.id, m.id)) return refuse(NO_RIGHT_MSG, 403)
@@ -93,6 +96,7 @@ export function registerResume(r: Router): void {
   r.auth('PUT', '/resume/edit', ({ user, params, svc }) => {
     const res = ownResume(svc, user)
     if (!isBlank(params.id) && !same(params.id, res.id)) return refuse(NO_RIGHT_MSG, 403)
+    if (nonText(params, [...RESUME_FIELDS, 'advantage'])) return refuse(NOT_TEXT_MSG)
     const adv = text(params.advantage)
     if (adv && adv.split(',').length > MAX_ADVANTAGES) return refuse('最多选择8个')
     for (const k of RESUME_FIELDS) {
@@ -132,8 +136,9 @@ export function registerResume(r: Router): void {
     }
     const m = ownPublished(svc, user)
     if (!same(params.rid, m.id)) return refuse(NO_RIGHT_MSG, 403)
-    if (isBlank(params.company_name) || isBlank(params.company_position)) return refuse('请填写公司名称和职位')
     const fields = ['company_name', 'company_position', 'company_industry_class', 'company_nature', 'company_describe']
+    if (nonText(params, fields)) return refuse(NOT_TEXT_MSG)
+    if (isBlank(params.company_name) || isBlank(params.company_position)) return refuse('请填写公司名称和职位')
     const row = { id: svc.db.nextId(state.myWorks), rid: m.id, company_time: '', logo: '', ...Object.fromEntries(fields.map((k) => [k, text(params[k]).slice(0, k === 'company_describe' ? 400 : 100)])) }
     state.myWorks.push(row)
     return ok({ insertId: row.id })
@@ -144,6 +149,7 @@ export function registerResume(r: Router): void {
     const entry = svc.db.state.works.find((w) => same(w.id, params.id))
     if (!entry) return refuse('工作经历不存在', 404)
     if (entry.rid !== res.id) return refuse(NO_RIGHT_MSG, 403)
+    if (nonText(params, WORK_FIELDS)) return refuse(NOT_TEXT_MSG)
     for (const k of WORK_FIELDS) if (k in params) entry[k] = text(params[k])
     entry.company_describe = text(entry.company_describe).slice(0, 500)
     return ok({})
@@ -172,10 +178,11 @@ export function registerResume(r: Router): void {
   r.auth('POST', '/job/resume/project/add', ({ user, params, svc }) => {
     const m = ownPublished(svc, user)
     if (!same(params.rid, m.id)) return refuse(NO_RIGHT_MSG, 403)
+    const fields = ['project_name', 'project_software', 'project_time', 'project_duty', 'project_describe']
+    if (nonText(params, fields)) return refuse(NOT_TEXT_MSG)
     if (isBlank(params.project_name) || isBlank(params.project_time)) return refuse('请填写项目名称和项目时间')
     const { projects } = svc.db.state
     const limits: Record<string, number> = { project_duty: 500, project_describe: 300 }
-    const fields = ['project_name', 'project_software', 'project_time', 'project_duty', 'project_describe']
     const row = { id: svc.db.nextId(projects), rid: m.id, software: '', project_hardware: '', ...Object.fromEntries(fields.map((k) => [k, text(params[k]).slice(0, limits[k] ?? 100)])) }
     projects.push(row)
     return ok({ insertId: row.id })

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from '../test/harness'
-import { CODE_TTL_MS } from '../core/sms'
-import { RESET_TICKET_MS } from '../core/service'
+import { CODE_TTL_MS, SEND_GAP_MS, TOO_SOON_MSG } from '../core/sms'
+import { RESET_WINDOW_MS } from '../core/service'
 import { SAMPLE_PASSWORD } from '../seed/users'
 
 let h: Harness
@@ -56,40 +56,111 @@ describe('sign-in', () => {
     expect(r.body.result.data).toMatchObject({ openid: '', user_info: { accounts, resume_is_show: 0 } })
     const known = (await h.call('POST', '/user/isuser', { accounts })).body.result
     expect(known).toMatchObject({ resCode: 2000, id: r.body.result.data.user_info.id })
+    clock += SEND_GAP_MS
     const again = await h.call('POST', '/user/register', { accounts, code: await codeFor(accounts), password: 'Rand0m-initial' })
     expect(again.body.result.errCode).not.toBe(200)
   })
 })
 
 describe('password reset', () => {
-  const reset = (id: unknown, p = 'NewPass99') => h.call('PUT', '/user/not_login/forget_pass', { id, p1: p, p2: p })
-
-  it('accepts a reset only after a verified code, once', async () => {
-    const id = (await h.call('POST', '/user/isuser', { accounts: '13800000001' })).body.result.id
-    expect((await reset(id)).body.result.resultCode).not.toBe(200)
-    const ok = await h.call('GET', '/user/okCode', { accounts: '13800000001', code: await codeFor('13800000001') })
+  const ME = '13800000001'
+  const reset = (fields: Record<string, unknown>, p = 'NewPass99') => h.call('PUT', '/user/not_login/forget_pass', { p1: p, p2: p, ...fields })
+  const resultOf = async (fields: Record<string, unknown>, p?: string) => (await reset(fields, p)).body.result
+  async function verified(accounts = ME): Promise<string> {
+    const code = await codeFor(accounts)
+    const ok = await h.call('GET', '/user/okCode', { accounts, code })
     expect(ok.body.result.resultCode).toBe(200)
-    expect((await reset(2)).body.result.resultCode).not.toBe(200)
-    expect((await reset(id)).body.result.resultCode).toBe(200)
-    expect((await reset(id, 'Other999')).body.result.resultCode).not.toBe(200)
-    const login = await h.call('POST', '/clicent/login', { accounts: '13800000001', type: 2, password: 'NewPass99' })
-    expect(login.body.result.errCode).toBe(200)
+    return code
+  }
+  const signsInWith = async (password: string) =>
+    (await h.call('POST', '/clicent/login', { accounts: ME, type: 2, password })).body.result.errCode === 200
+
+  it('resets with the number and the code verified for it, once; the new password signs in', async () => {
+    const code = await verified()
+    expect(await resultOf({ id: 1, accounts: ME, code })).toMatchObject({ resultCode: 200 })
+    expect(await signsInWith('NewPass99')).toBe(true)
+    expect(await resultOf({ id: 1, accounts: ME, code }, 'Other999')).toMatchObject({ resultCode: 400, msg: '请先验证手机号' })
+    expect(await signsInWith('Other999')).toBe(false)
+  })
+
+  it.each([
+    ['the id alone, after a verified code', () => ({ id: 1 })],
+    ['the id and the number without the code', () => ({ id: 1, accounts: ME })],
+    ['another code', (code: string) => ({ id: 1, accounts: ME, code: code === '111111' ? '222222' : '111111' })],
+    ['another account\'s id with this number and code', (code: string) => ({ id: 2, accounts: ME, code })],
+    ['another account\'s number with this code', (code: string) => ({ id: 2, accounts: '13800000002', code })],
+  ])('refuses %s and changes no password', async (_, fields) => {
+    const code = await verified()
+    expect(await resultOf(fields(code))).toMatchObject({ resultCode: 400 })
+    expect(await signsInWith(SAMPLE_PASSWORD)).toBe(true)
+  })
+
+  it('refuses a reset without any verified code', async () => {
+    expect(await resultOf({ id: 1, accounts: ME, code: await codeFor(ME) })).toMatchObject({ resultCode: 400, msg: '请先验证手机号' })
+  })
+
+  it('lets a verified code lapse after five minutes', async () => {
+    const code = await verified()
+    clock += RESET_WINDOW_MS + 1
+    expect(await resultOf({ id: 1, accounts: ME, code })).toMatchObject({ resultCode: 400 })
+  })
+
+  it('spends the verified code on a wrong try, so that it cannot be guessed through the reset', async () => {
+    const code = await verified()
+    await reset({ id: 1, accounts: ME, code: code === '111111' ? '222222' : '111111' })
+    expect(await resultOf({ id: 1, accounts: ME, code })).toMatchObject({ resultCode: 400 })
   })
 
   it.each([
     ['Short12', 'Short12', '密码不少于8位'],
     ['NewPass99', 'NewPass98', '两次输入的密码不一致'],
-  ])('refuses %s / %s with "%s" and keeps the ticket', async (p1, p2, msg) => {
-    await h.call('GET', '/user/okCode', { accounts: '13800000001', code: await codeFor('13800000001') })
-    const r = await h.call('PUT', '/user/not_login/forget_pass', { id: 1, p1, p2 })
+  ])('refuses %s / %s with "%s" and keeps the verified code', async (p1, p2, msg) => {
+    const code = await verified()
+    const r = await h.call('PUT', '/user/not_login/forget_pass', { id: 1, accounts: ME, code, p1, p2 })
     expect(r.body.result).toMatchObject({ resultCode: 400, msg })
-    expect((await reset(1)).body.result.resultCode).toBe(200)
+    expect(await resultOf({ id: 1, accounts: ME, code })).toMatchObject({ resultCode: 200 })
   })
 
-  it('lets a ticket lapse after ten minutes', async () => {
-    await h.call('GET', '/user/okCode', { accounts: '13800000001', code: await codeFor('13800000001') })
-    clock += RESET_TICKET_MS + 1
-    expect((await reset(1)).body.result.resultCode).not.toBe(200)
+  it('signs every device of the account out', async () => {
+    const [a, b] = [await h.signIn(ME), await h.signIn(ME)]
+    const other = await h.signIn('13800000002')
+    await reset({ id: 1, accounts: ME, code: await verified() })
+    for (const token of [a, b]) expect((await h.call('GET', '/clicent/user_info', {}, token)).body.code).toBe(401)
+    expect((await h.call('GET', '/clicent/user_info', {}, other)).body.code).toBe(200)
+  })
+})
+
+describe('SMS limits over the wire', () => {
+  it('answers a second code within a minute with the refusal the page shows', async () => {
+    await codeFor('13800000001')
+    const again = await h.call('POST', '/send/code', { accounts: '13800000001' })
+    expect(again.body).toMatchObject({ code: 200, result: { errCode: 429, msg: TOO_SOON_MSG } })
+    // The same client cannot move on to another number either.
+    const other = await h.call('POST', '/send/code', { accounts: '13800000002' })
+    expect(other.body.result).toMatchObject({ errCode: 429, msg: TOO_SOON_MSG })
+    clock += SEND_GAP_MS
+    expect((await h.call('POST', '/send/code', { accounts: '13800000002' })).body.result.errCode).toBe(200)
+  })
+
+  it('lets the control endpoint lift the limits, keeping the code sent', async () => {
+    const code = await codeFor('13800000001')
+    await h.control('DELETE', 'limits')
+    expect((await h.call('POST', '/send/code', { accounts: '13800000002' })).body.result.errCode).toBe(200)
+    expect((await h.control('GET', 'sms?accounts=13800000001')).code).toBe(code)
+  })
+
+  it('waits ten minutes after five wrong codes, across codes and endpoints', async () => {
+    const accounts = '13800000001'
+    await codeFor(accounts)
+    await h.call('POST', '/clicent/login', { accounts, type: 1, code: 'nope' })
+    await h.call('POST', '/clicent/login', { accounts, type: 1, code: 'nope' })
+    await h.call('GET', '/user/okCode', { accounts, code: 'nope' })
+    clock += SEND_GAP_MS
+    const fresh = await codeFor(accounts)
+    expect((await h.call('GET', '/user/okCode', { accounts, code: 'nope' })).body.result.resultCode).toBe(400)
+    const fifth = await h.call('POST', '/clicent/login', { accounts, type: 1, code: 'nope' })
+    expect(fifth.body.result).toMatchObject({ errCode: 400, msg: '验证码错误次数过多，请10分钟后再试' })
+    expect((await h.call('POST', '/clicent/login', { accounts, type: 1, code: fresh })).body.result.errCode).toBe(400)
   })
 })
 

@@ -1,9 +1,11 @@
-// Uploads: files are kept in memory and served back under /files/.
-import { randomBytes } from 'node:crypto'
+// Uploads of signed-in users: files are kept in memory and served back under /files/,
+// at addresses on the service's public origin.
 import type { Ctx, Router } from '../core/router'
 import type { Service, StoredFile } from '../core/service'
+import type { Resume, User } from '../seed/types'
 import type { Envelope } from '../core/envelope'
-import { ok, needLogin, NO_RIGHT_MSG } from '../core/envelope'
+import { ok, needLogin, refuse, NO_RIGHT_MSG } from '../core/envelope'
+import { STATE_FULL_MSG } from '../core/ceiling'
 import { isBlank, nowText, same, text } from '../core/values'
 
 /** Types served inline; anything else (HTML, SVG, scripts…) is served as a download. */
@@ -36,11 +38,16 @@ export function fileType(name: string): { contentType: string; inline: boolean }
   return t ? { contentType: t, inline: true } : { contentType: 'application/octet-stream', inline: false }
 }
 
-function store(svc: Service, origin: string, filename: string, data: Buffer): string {
+type Stored = { path: string } | { refused: string; code: number }
+
+/** Keeps an upload of a signed-in user within the per-user and whole-state caps. */
+function store(svc: Service, origin: string, owner: User, filename: string, data: Buffer): Stored {
+  const refused = svc.files.refusal(owner.id, data.length)
+  if (refused) return { refused, code: 400 }
+  if (!svc.ceiling.admits(data.length)) return { refused: STATE_FULL_MSG, code: 507 }
   const name = safeFileName(filename)
-  const key = `${randomBytes(8).toString('hex')}/${name}`
-  svc.files.set(key, { name, contentType: fileType(name).contentType, data })
-  return `${origin}/files/${key.split('/').map(encodeURIComponent).join('/')}`
+  const key = svc.files.put({ name, contentType: fileType(name).contentType, data, owner: owner.id })
+  return { path: `${origin}/files/${key.split('/').map(encodeURIComponent).join('/')}` }
 }
 
 export function storedFile(svc: Service, path: string): StoredFile | undefined {
@@ -57,32 +64,39 @@ export function storedFile(svc: Service, path: string): StoredFile | undefined {
 export function handleUpload(ctx: Ctx): Envelope {
   const { svc, params, user } = ctx
   const file = ctx.files.find((f) => f.field === 'file')
-  if (!file) return { code: 400, msg: '请选择文件' }
-  if (!isBlank(params.resume_id)) {
-    if (!user) return needLogin()
-    const resume = svc.db.state.resumes.find((r) => same(r.id, params.resume_id))
-    if (!resume || resume.user_id !== user.id) return { code: 403, msg: NO_RIGHT_MSG }
-    const path = store(svc, ctx.origin, file.filename, file.data)
-    resume.attach = path
-    resume.resume_title = file.filename
-    return ok({ path })
-  }
   if (same(params.is_talents, 1)) {
     if (!user) return ok({ errCode: 300, msg: '请先登录' })
-    const path = store(svc, ctx.origin, file.filename, file.data)
+    if (!file) return ok({ errCode: 300, msg: '请选择文件' })
+    const stored = store(svc, ctx.origin, user, file.filename, file.data)
+    if ('refused' in stored) return ok({ errCode: 300, msg: stored.refused })
     const { talents } = svc.db.state
-    const row = { id: svc.db.nextId(talents), user_id: user.id, file_name: file.filename, path, is_delete: 0, create_time: nowText() }
+    const row = { id: svc.db.nextId(talents), user_id: user.id, file_name: file.filename, path: stored.path, is_delete: 0, create_time: nowText() }
     talents.push(row)
-    return ok({ errCode: 200, msg: '上传成功', path, data: { file_name: row.file_name, talents_id: row.id } })
+    return ok({ errCode: 200, msg: '上传成功', path: stored.path, data: { file_name: row.file_name, talents_id: row.id } })
   }
-  return ok({ path: store(svc, ctx.origin, file.filename, file.data) })
+  if (!user) return needLogin()
+  if (!file) return { code: 400, msg: '请选择文件' }
+  let resume: Resume | undefined
+  if (!isBlank(params.resume_id)) {
+    resume = svc.db.state.resumes.find((r) => same(r.id, params.resume_id))
+    if (!resume || resume.user_id !== user.id) return { code: 403, msg: NO_RIGHT_MSG }
+  }
+  const stored = store(svc, ctx.origin, user, file.filename, file.data)
+  if ('refused' in stored) return refuse(stored.refused, stored.code)
+  if (resume) {
+    resume.attach = stored.path
+    resume.resume_title = file.filename
+  }
+  return ok({ path: stored.path })
 }
 
 export function registerUpload(r: Router): void {
   // The published resume's picture upload, under the API path with the form field "user".
-  r.open('POST', '/upload/headiamgs', (ctx) => {
+  r.auth('POST', '/upload/headiamgs', (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file') ?? ctx.files[0]
     if (!file) return { code: 400, msg: '请选择文件' }
-    return ok({ path: store(ctx.svc, ctx.origin, file.filename, file.data), user: text(ctx.params.user) })
+    const stored = store(ctx.svc, ctx.origin, ctx.user, file.filename, file.data)
+    if ('refused' in stored) return refuse(stored.refused, stored.code)
+    return ok({ path: stored.path, user: text(ctx.params.user) })
   })
 }

@@ -1,5 +1,5 @@
 import type { Credential, User } from './types'
-import { hashPassword } from '../core/passwords'
+import { hashPasswordSync } from '../core/passwords'
 import { PIC } from './reference'
 import { seededRandom } from './random'
 
@@ -155,5 +155,5 @@ export const users: User[] = [...named, ...recruiters, ...seekers]
 
 /** Login passwords of the named accounts and the company contacts; the other seekers sign in by SMS. */
 export function seedCredentials(): Credential[] {
-  return users.filter((u) => u.id <= 11).map((u) => ({ user_id: u.id, password: hashPassword(SAMPLE_PASSWORD) }))
+  return users.filter((u) => u.id <= 11).map((u) => ({ user_id: u.id, password: hashPasswordSync(SAMPLE_PASSWORD) }))
 }

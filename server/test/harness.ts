@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { startServer, type RunningServer } from '../core/app'
 import { Service } from '../core/service'
+import type { Settings } from '../core/settings'
 
 export interface Harness {
   server: RunningServer
@@ -14,10 +15,10 @@ export interface Harness {
   close(): Promise<void>
 }
 
-export async function startHarness(now?: () => number): Promise<Harness> {
+export async function startHarness(now?: () => number, settings: Partial<Settings> = {}): Promise<Harness> {
   const dist = mkdtempSync(join(tmpdir(), 'stand-in-dist-'))
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>')
-  const svc = new Service(now)
+  const svc = new Service(now, settings)
   const server = await startServer({ port: 0, dist, service: svc })
   const base = server.url.replace(/\/$/, '')
 

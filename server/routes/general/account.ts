@@ -1,11 +1,10 @@
 // The user's record and account, certification, withdrawal-account bindings.
 import { randomBytes } from 'node:crypto'
 import type { Router } from '../../core/router'
-import { ok, outcome } from '../../core/envelope'
-import { CODE_MSG } from '../../core/sms'
-import { PHONE_RE, isBlank, text, toInt, same } from '../../core/values'
+import { needLogin, ok, outcome } from '../../core/envelope'
+import { NOT_TEXT_MSG, PHONE_RE, isBlank, nonText, text, toInt, same } from '../../core/values'
 import { userByAccounts, userInfo } from '../../views/users'
-import { setPasswordOf, MIN_PASSWORD } from './signIn'
+import { setPasswordOf, BLOCKED_MSG, MIN_PASSWORD } from './signIn'
 import { ownResume } from '../resume'
 import { resumeSummary } from '../../views/resumes'
 
@@ -17,6 +16,7 @@ export function registerAccount(r: Router): void {
   r.auth('GET', '/clicent/user_info', ({ user, svc }) => ok(userInfo(svc, user)))
 
   r.auth('PUT', '/user/modify', ({ user, params, svc }) => {
+    if (nonText(params, PROFILE_FIELDS)) return outcome('errCode', 400, NOT_TEXT_MSG)
     const email = text(params.email)
     if (email && !EMAIL_RE.test(email)) return outcome('errCode', 400, '您的邮箱格式有误')
     for (const k of PROFILE_FIELDS) {
@@ -28,34 +28,42 @@ export function registerAccount(r: Router): void {
     return outcome('errCode', 200, '保存成功', { data: userInfo(svc, user) })
   })
 
-  r.auth('PUT', '/user/modify_accounts', ({ user, params, svc }) => {
+  r.auth('PUT', '/user/modify_accounts', ({ user, params, svc, client }) => {
     const accounts = text(params.accounts)
     if (!PHONE_RE.test(accounts)) return outcome('errCode', 400, '请输入正确的手机号')
     const other = userByAccounts(svc, accounts)
     if (other && other.id !== user.id) return outcome('errCode', 400, '该手机号已被绑定')
-    const check = svc.sms.check(accounts, params.code)
-    if (check !== 'ok') return outcome('errCode', 400, CODE_MSG[check])
+    const check = svc.sms.check(accounts, params.code, client)
+    if (check !== 'ok') return outcome('errCode', 400, svc.sms.refusal(check, accounts, client))
     user.accounts = accounts
     return outcome('errCode', 200, '修改成功')
   })
 
-  r.auth('PUT', '/user/modify_password', ({ user, params, svc }) => {
+  r.auth('PUT', '/user/modify_password', async ({ user, params, svc, token }) => {
+    if (nonText(params, ['password', 'respassword'])) return outcome('errCode', 400, NOT_TEXT_MSG)
     const password = text(params.password)
     if (password.length < MIN_PASSWORD) return outcome('errCode', 400, '密码不能少于6位')
     if (password !== text(params.respassword)) return outcome('errCode', 400, '两次输入的密码不一致')
-    setPasswordOf(svc, user.id, password, toInt(params.pass_type) === 1 ? 'pay_password' : 'password')
+    const pay = toInt(params.pass_type) === 1
+    await setPasswordOf(svc, user.id, password, pay ? 'pay_password' : 'password')
+    // A new login password signs every other device out; this one stays signed in.
+    if (!pay) svc.sessions.endAll(user.id, token)
     return outcome('errCode', 200, '设置成功')
   })
 
-  r.auth('GET', '/user/check_user_status', ({ user }) =>
-    user.is_block === 1 ? outcome('errorCode', 200, '您的账号已被冻结') : outcome('errorCode', 0, '账号正常'),
-  )
+  // Open, so that a token a block has ended can still learn why and sign out.
+  r.open('GET', '/user/check_user_status', ({ user, blocked }) => {
+    if (blocked) return outcome('errorCode', 200, BLOCKED_MSG)
+    if (!user) return needLogin()
+    return outcome('errorCode', 0, '账号正常')
+  })
 
   r.auth('GET', '/certification/type', ({ svc }) => ok({ records: svc.db.state.certTypes }))
 
   r.auth('PUT', '/user/certification', ({ user, params }) => {
     if (user.user_is_check === 1) return outcome('errCode', 400, '您已通过实名认证')
     const need = ['user_name', 'idcard', 'certificate_just_pic', 'certificate_reverse_pic']
+    if (nonText(params, [...need, 'idcard_type'])) return outcome('errCode', 400, NOT_TEXT_MSG)
     if (need.some((k) => isBlank(params[k]))) return outcome('errCode', 400, '请完善认证信息')
     for (const k of [...need, 'idcard_type']) user[k] = text(params[k])
     user.user_is_check = 2
@@ -63,6 +71,7 @@ export function registerAccount(r: Router): void {
   })
 
   r.auth('PUT', '/company/certification', ({ user, params, svc }) => {
+    if (nonText(params, ['permit', 'on_job_pic', 'company_name'])) return outcome('errCode', 400, NOT_TEXT_MSG)
     if (isBlank(params.permit) || isBlank(params.on_job_pic) || isBlank(params.company_name)) return outcome('errCode', 400, '请完善认证信息')
     const { state } = svc.db
     let company = state.companies.find((c) => c.id === user.company_id)
@@ -83,6 +92,7 @@ export function registerAccount(r: Router): void {
   r.auth('GET', '/aliyun/real/authentication', () => ok({}))
 
   r.auth('PUT', '/wx/update_mp_openid', ({ user, params }) => {
+    if (nonText(params, ['mp_openid'])) return outcome('errCode', 400, NOT_TEXT_MSG)
     if (isBlank(params.mp_openid)) return outcome('errCode', 400, '绑定失败')
     user.mp_openid = text(params.mp_openid)
     return outcome('errCode', 200, '绑定成功')
@@ -94,6 +104,7 @@ export function registerAccount(r: Router): void {
   )
 
   r.auth('PUT', '/aliyun/authorization', ({ user, params }) => {
+    if (nonText(params, ['aliyun_user_id', 'aliyun_open_id'])) return outcome('resultCode', 400, NOT_TEXT_MSG)
     if (isBlank(params.aliyun_user_id)) return outcome('resultCode', 400, '绑定失败')
     user.aliyun_user_id = text(params.aliyun_user_id)
     user.aliyun_open_id = text(params.aliyun_open_id)

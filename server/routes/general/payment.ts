@@ -4,7 +4,7 @@ import type { Router } from '../../core/router'
 import type { Service } from '../../core/service'
 import type { MemberProduct, User } from '../../seed/types'
 import { ok, outcome, refuse } from '../../core/envelope'
-import { isBlank, nowText, same, text } from '../../core/values'
+import { isBlank, nowText, same, text, toInt } from '../../core/values'
 import { grantProduct } from '../../views/quotas'
 
 /** Products named by `ids` ("1,5" or a list); undefined when one is unknown. */
@@ -17,6 +17,14 @@ function productsOf(svc: Service, ids: unknown): MemberProduct[] | undefined {
 
 /** Fen, so that sums of prices stay exact. */
 const fen = (yuan: number) => Math.round(yuan * 100)
+
+/** An amount in yuan as whole fen, read from its text ("12", "0.5", "3.05"); undefined for anything finer or not a number. */
+export function wholeFen(v: unknown): number | undefined {
+  if (typeof v !== 'string' && typeof v !== 'number') return undefined
+  const m = /^(\d{1,9})(?:\.(\d{1,2})0*)?$/.exec(String(v).trim())
+  if (!m) return undefined
+  return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'))
+}
 
 /**
  * A payment ticket for a pending order. The stand-in has no payment provider to confirm
@@ -94,15 +102,15 @@ export function registerPayment(r: Router): void {
   r.auth('GET', '/my/apply/transfer/list', ({ user, svc }) => ok(svc.db.state.transfers.filter((t) => t.user_id === user.id).sort((a, b) => b.id - a.id)))
 
   r.auth('POST', '/my/apply/transfer', ({ user, params, svc }) => {
-    const price = Number(params.price)
-    const type = Number(params.type)
-    if (!Number.isFinite(price) || price <= 0) return outcome('errCode', 400, '请输入正确的提现金额')
+    const cents = wholeFen(params.price)
+    const type = toInt(params.type) ?? 0
+    if (cents === undefined || cents < 1) return outcome('errCode', 400, '请输入正确的提现金额')
     const bound = type === 1 ? user.mp_openid : type === 2 ? user.aliyun_user_id : ''
     if (!bound || !same(bound, params.third_id)) return outcome('errCode', 400, '请先绑定提现账户')
-    if (fen(Number(user.account_price) || 0) < fen(price)) return outcome('errCode', 400, '可提现余额不足')
-    user.account_price = (fen(Number(user.account_price)) - fen(price)) / 100
+    if (fen(Number(user.account_price) || 0) < cents) return outcome('errCode', 400, '可提现余额不足')
+    user.account_price = (fen(Number(user.account_price)) - cents) / 100
     const { transfers } = svc.db.state
-    transfers.push({ id: svc.db.nextId(transfers), user_id: user.id, price, type, third_id: text(params.third_id), status: 0, create_time: nowText() })
+    transfers.push({ id: svc.db.nextId(transfers), user_id: user.id, price: cents / 100, type, third_id: text(params.third_id), status: 0, create_time: nowText() })
     return outcome('errCode', 200, '提现申请已提交')
   })
 

@@ -1,7 +1,7 @@
 // Talent programme files, the operator application and the two soft deletes.
 import type { Router } from '../../core/router'
 import { ok, outcome, refuse, NO_RIGHT_MSG } from '../../core/envelope'
-import { isBlank, same, text } from '../../core/values'
+import { NOT_TEXT_MSG, isBlank, nonText, same, text } from '../../core/values'
 
 /**
  * The soft delete names its table and column; only these pairs are accepted, so the
@@ -21,6 +21,7 @@ export function registerProgrammes(r: Router): void {
   )
 
   r.auth('PUT', '/user/join/operator', ({ user, params, svc }) => {
+    if (nonText(params, OPERATOR_FIELDS)) return refuse(NOT_TEXT_MSG)
     if (OPERATOR_FIELDS.some((k) => isBlank(params[k]))) return refuse('请填写完整信息')
     const { operators } = svc.db.state
     const row = { id: svc.db.nextId(operators), user_id: user.id, status: 0, ...Object.fromEntries(OPERATOR_FIELDS.map((k) => [k, text(params[k])])) }

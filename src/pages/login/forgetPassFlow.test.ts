@@ -20,7 +20,12 @@ describe('reset step 1: "确定"', () => {
 
   it('moves to step 2 with the account id once the code is accepted', async () => {
     const api = fakeApi()
-    expect(await confirmCode({ accounts: '13800138000', user_code: '111111' }, api)).toEqual({ kind: 'step2', id: 42 })
+    expect(await confirmCode({ accounts: '13800138000', user_code: '111111' }, api)).toEqual({
+      kind: 'step2',
+      id: 42,
+      accounts: '13800138000',
+      code: '111111',
+    })
     expect(api.userOkCode).toHaveBeenCalledWith({ accounts: '13800138000', code: '111111' })
   })
 
@@ -41,12 +46,14 @@ describe('reset step 1: "确定"', () => {
 })
 
 describe('reset step 2: "确定修改"', () => {
-  it('sends id and both passwords unchecked, and answers the service\'s verdict', async () => {
+  const verified = { id: 42, accounts: '13800138000', code: '111111' }
+
+  it('sends id, both passwords unchecked and the verified number and code, and answers the service\'s verdict', async () => {
     let api = fakeApi()
-    expect(await resetPassword({ id: 42, p1: 'abc', p2: 'xyz' }, api)).toEqual({ kind: 'done' })
-    expect(api.ueserNotLoginForgetPass).toHaveBeenCalledWith({ id: 42, p1: 'abc', p2: 'xyz' })
+    expect(await resetPassword({ ...verified, p1: 'abc', p2: 'xyz' }, api)).toEqual({ kind: 'done' })
+    expect(api.ueserNotLoginForgetPass).toHaveBeenCalledWith({ id: 42, p1: 'abc', p2: 'xyz', accounts: '13800138000', code: '111111' })
     api = fakeApi(2000, 400, '两次输入的密码不一致')
-    expect(await resetPassword({ id: 42, p1: 'abcdefgh', p2: 'abcdefgi' }, api)).toEqual({
+    expect(await resetPassword({ ...verified, p1: 'abcdefgh', p2: 'abcdefgi' }, api)).toEqual({
       kind: 'modal',
       content: '两次输入的密码不一致',
     })

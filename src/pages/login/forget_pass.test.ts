@@ -64,7 +64,7 @@ describe('the reset page', () => {
     await wrapper.get('.login-submit').trigger('click')
     await wrapper.get('.login-submit').trigger('click')
     expect(api.ueserNotLoginForgetPass).toHaveBeenCalledTimes(1)
-    expect(api.ueserNotLoginForgetPass).toHaveBeenCalledWith({ id: 1, p1: 'NewPass88', p2: 'NewPass88' })
+    expect(api.ueserNotLoginForgetPass).toHaveBeenCalledWith({ id: 1, p1: 'NewPass88', p2: 'NewPass88', accounts: '13800000001', code: '123456' })
     answer({ code: 200, result: { resultCode: 200 } })
     await flushPromises()
     expect(kit.toast).toHaveBeenCalledWith('修改成功')
