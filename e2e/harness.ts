@@ -6,7 +6,7 @@ import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { execFileSync } from 'node:child_process'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -114,14 +114,23 @@ export async function startStack(): Promise<TestStack> {
 /** Addresses a test may ask for and miss on purpose (e.g. a missing sample file). */
 export const expectedMisses: string[] = []
 
+// Browser contexts opened by the running test; each is closed when its test ends.
+const openContexts = new Set<BrowserContext>()
+
 /**
  * The test file's own stack: started before its tests, closed after them, and
- * (with `reset`) back to the sample data before each test.
+ * (with `reset`) back to the sample data before each test. Every context a test
+ * opened is closed after it, also when it failed.
  */
 export function useStack(options: { reset?: boolean } = {}): TestStack {
   const holder = {} as TestStack
   beforeAll(async () => {
     Object.assign(holder, await startStack())
+  })
+  afterEach(async () => {
+    const contexts = [...openContexts]
+    openContexts.clear()
+    await Promise.all(contexts.map((c) => c.close().catch(() => undefined)))
   })
   afterAll(async () => {
     await holder.close?.()
@@ -153,6 +162,8 @@ export async function openApp(stack: TestStack, options: OpenOptions = {}): Prom
     hasTouch: true,
     locale: 'zh-CN',
   })
+  openContexts.add(context)
+  context.on('close', () => openContexts.delete(context))
   if (options.storage) {
     // Seed storage once, in the top window, before the app's scripts run.
     await context.addInitScript((items: Record<string, unknown>) => {
@@ -208,4 +219,45 @@ export function top(page: Page) {
 export async function signedInStorage(stack: TestStack, accounts: string, role: 0 | 1): Promise<Record<string, unknown>> {
   const { token, user_info } = await stack.control.login(accounts)
   return { token, user_info, loginStatus: true, tabbar: role }
+}
+
+/**
+ * Waits until the page holds the answers of at least `count` of its requests whose
+ * address matches `address` (as resource timing records them once the body is in),
+ * and has then had a frame to apply them.
+ */
+export async function answered(page: Page, address: RegExp, count = 1): Promise<void> {
+  await page.waitForFunction(
+    ([source, n]) => performance.getEntriesByType('resource').filter((e) => new RegExp(source).test(e.name)).length >= n,
+    [address.source, count] as const,
+  )
+  await nextFrame(page)
+}
+
+/** How many answers of requests matching `address` the page holds so far. */
+export function answersSoFar(page: Page, address: RegExp): Promise<number> {
+  return page.evaluate((source) => performance.getEntriesByType('resource').filter((e) => new RegExp(source).test(e.name)).length, address.source)
+}
+
+/** Resolves after the page has run its pending tasks and drawn a frame. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 0)))
+}
+
+/**
+ * Records every request the page's own code starts from now on (its `fetch` calls, at
+ * the moment of the call), for checks that something was not asked.
+ */
+export async function watchRequests(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __asked?: string[] }
+    if (w.__asked) return
+    w.__asked = []
+    const send = window.fetch.bind(window)
+    window.fetch = (input, init) => {
+      w.__asked!.push(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url)
+      return send(input, init)
+    }
+  })
+  return () => page.evaluate(() => [...((window as unknown as { __asked?: string[] }).__asked ?? [])])
 }

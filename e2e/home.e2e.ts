@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, signedInStorage, stackRoutes, top, waitForTop, type AppPage, useStack } from './harness'
+import { answered, nextFrame, openApp, signedInStorage, stackRoutes, top, waitForTop, watchRequests, type AppPage, useStack } from './harness'
 
 const stack = useStack({ reset: true })
 
@@ -52,9 +52,11 @@ describe('the entry page for a signed-out visitor', () => {
     const asks = await feedAsks()
     expect(asks.map((a) => a.pageNum)).toEqual(['1', '2', '2', '3', '4', '5', '6', '7'])
     expect(asks.every((a) => a.city === '' && a.is_rec === '0')).toBe(true)
-    // no further page once the end is shown
+    // no further page once the end is shown: the scroll handler would ask at once
+    const asked = await watchRequests(page)
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await nextFrame(page)
+    expect((await asked()).filter((u) => u.includes('/position/list'))).toEqual([])
     expect(await feedAsks()).toHaveLength(8)
     expect(new Set(await cards(page).evaluateAll((els) => els.map((e) => e.textContent))).size).toBeGreaterThan(1)
     expect(page.errors.filter((e) => !e.includes('500')), page.errors.join('\n')).toEqual([])
@@ -99,7 +101,8 @@ describe('the entry page for a signed-out visitor', () => {
     await chooseCity(page, '广州市')
     await chooseCity(page, '杭州市')
     await expect.poll(() => top(page).locator('.position-card__city').allTextContents()).toEqual(Array(6).fill('杭州市'))
-    await page.waitForTimeout(1800)
+    // the delayed answer for the replaced listing lands now
+    await answered(page, new RegExp(`/position/list\\?city=${encodeURIComponent('广州市')}&`))
     expect(await top(page).locator('.position-card__city').allTextContents()).toEqual(Array(6).fill('杭州市'))
     await context.close()
   })
@@ -136,7 +139,7 @@ describe('the entry page for a recruiter', () => {
     await page.reload()
     await expect.poll(() => cards(page, '.home-card').count()).toBe(10)
     await expect.poll(async () => (await stack.control.log()).filter((e) => e.path === '/clicent/user_info').length).toBe(2)
-    await page.waitForTimeout(300)
+    await answered(page, /\/clicent\/user_info/)
     expect(await top(page).getByRole('dialog', { name: '新人礼包' }).count()).toBe(0)
     expect(page.errors, page.errors.join('\n')).toEqual([])
     await context.close()
@@ -188,7 +191,8 @@ describe('the bottom bar on the entry page', () => {
     const { page, context } = await openApp(stack)
     await expect.poll(() => cards(page).count()).toBe(10)
     await top(page).getByRole('button', { name: '首页' }).click()
-    await page.waitForTimeout(200)
+    await nextFrame(page)
+    // moves run in order: the next push below also shows that this tap pushed nothing
     expect(await stackRoutes(page)).toEqual(['pages/home/index'])
     const ids: string[] = []
     for (const [name, route] of [

@@ -2,7 +2,7 @@
 // documents opened in the app's PDF viewer.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, signedInStorage, stackRoutes, top, waitForTop, useStack } from './harness'
+import { answered, answersSoFar, openApp, signedInStorage, stackRoutes, top, waitForTop, useStack } from './harness'
 
 const stack = useStack({ reset: true })
 
@@ -17,7 +17,7 @@ async function openDetail(storage: Record<string, unknown> | undefined, id = 1) 
   await bar(opened.page).getByText('立即沟通').waitFor()
   // The bar acts once its page has told it which position it shows.
   await opened.page.waitForFunction((pid) => JSON.parse(localStorage.getItem('jobsInfo') ?? 'null')?.id === pid, id)
-  await opened.page.waitForTimeout(200)
+  await bar(opened.page).locator(`.detail-bar[data-position="${id}"]`).waitFor()
   return opened
 }
 
@@ -112,7 +112,8 @@ describe('the action bar', () => {
     expect(secondId).not.toBe(1)
     await page.waitForFunction((pid) => JSON.parse(localStorage.getItem('jobsInfo') ?? 'null')?.id === pid, secondId)
     await late
-    await page.waitForTimeout(200)
+    // both answers for the first page (its first show and the late one) are in
+    await answered(page, /\/position\/job_info\?id=1$/, 2)
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('jobsInfo') ?? 'null')?.id)).toBe(secondId)
     await bar(page).getByText('申请职位').click()
     await expect.poll(async () => (await appliedRequests()).map((e) => (e.body as { position_id: number }).position_id)).toEqual([secondId])
@@ -200,10 +201,11 @@ describe('the favourite heart after a refused call', () => {
     }
     await stack.control.fault({ kind: 'http500', path })
     await stack.control.clearLog()
+    const reads = await answersSoFar(page, /\/collect\/recuit\/list/)
     await heart.click()
     // The page reads the favourite again after the refusal.
     await expect.poll(async () => (await stack.control.log()).map((e) => e.path)).toContain('/collect/recuit/list')
-    await page.waitForTimeout(200)
+    await answered(page, /\/collect\/recuit\/list/, reads + 1)
     expect(await heart.getAttribute('data-collected')).toBe(String(collectedBefore))
     await context.close()
   })

@@ -2,7 +2,7 @@
 // largest page chunk, cold start under a mobile profile, push/back latency, and the
 // home feed: first position card for a signed-in job seeker, and scrolling 200 cards.
 import { spawn, execFileSync } from 'node:child_process'
-import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs'
+import { readFileSync, readdirSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { appConfig, routes } from './app.config'
-import { notBuiltYet } from './placeholders'
-import { builtPageFiles, pageFile, pageLoaders } from './pageModules'
+import { builtPageFiles, pageFile, pageLoaders, placeholderPage } from './pageModules'
 
 describe('route table', () => {
   it('declares 123 routes, 41 with their own bar and 16 without a title, the entry page first', () => {
     expect(routes).toHaveLength(123)
     expect(routes.filter((r) => r.custom)).toHaveLength(41)
     expect(routes.filter((r) => r.title === undefined)).toHaveLength(16)
-    expect(routes[0].path).toBe(appConfig.entryPage)
+    expect(routes[0]!.path).toBe(appConfig.entryPage)
     expect(new Set(routes.map((r) => r.path)).size).toBe(123)
   })
 
@@ -31,14 +30,16 @@ describe('route table', () => {
     expect(routes.find((r) => r.path === path)?.barColor).toBe(colour)
   })
 
-  it('resolves every route to a page module; a built page is off the placeholder list', () => {
+  it('gives every route its page file, or the placeholder while it has none; every page file has a route', () => {
     const loaders = pageLoaders()
-    expect(Object.keys(loaders)).toHaveLength(123)
+    expect(Object.keys(loaders)).toEqual(routes.map((r) => r.path))
     const files = builtPageFiles()
     for (const r of routes) {
-      const built = files.includes(pageFile(r.path))
-      expect({ path: r.path, placeholder: notBuiltYet.includes(r.path) }).toEqual({ path: r.path, placeholder: !built })
+      expect({ path: r.path, placeholder: loaders[r.path] === placeholderPage }).toEqual({ path: r.path, placeholder: !files.includes(pageFile(r.path)) })
     }
+    const routeFiles = new Set(routes.map((r) => pageFile(r.path)))
+    expect(files.filter((f) => !routeFiles.has(f))).toEqual([])
+    expect(files.length).toBeGreaterThan(0)
   })
 })
 

@@ -1,37 +1,12 @@
-/** App-wide settings read by the kit before any page runs. */
-export interface WindowStyle {
-  /** Navigation bar colour. */
-  barColor: string
-  /** Title text colour of the kit-drawn bar. */
-  titleStyle: 'white' | 'black'
-  background: string
-}
-
-export interface RouteOverlay {
-  id: string
-  bottom: string
-  height: string
-}
-
-export interface RouteDef {
-  path: string
-  title?: string
-  /** The page draws its own bar; the kit draws none. */
-  custom?: true
-  barColor?: string
-  titleStyle?: 'white' | 'black'
-  reachBottomDistance?: number
-  /** The back key on this page leaves the app. */
-  quit?: true
-  overlay?: RouteOverlay
-}
+// The app's settings and its route table: every route the app has, built or not.
+import type { RouteDef, WindowStyle } from '@/kit'
 
 export const appConfig = {
   name: 'Zavrino招聘',
   versionName: '4.0.16',
   versionCode: 40016,
   entryPage: 'pages/home/index',
-  window: { barColor: '#FFFFFF', titleStyle: 'white', background: '#FFFFFF' } as WindowStyle,
+  window: { barColor: '#FFFFFF', titleStyle: 'white', background: '#FFFFFF' } satisfies WindowStyle,
   /** Requests, uploads and downloads time out after this many ms. */
   networkTimeout: 60000,
   /** Reach-bottom distance of routes that set none. */
@@ -39,7 +14,7 @@ export const appConfig = {
   statusBar: { style: 'light', background: '#FFFFFF' },
 } as const
 
-export const routes: readonly RouteDef[] = [
+const table = [
   { path: 'pages/home/index', custom: true, barColor: '#3579F5', reachBottomDistance: 150, quit: true },
   { path: 'pages/ocr/index', title: '人才推荐-在线简历编辑', barColor: '#3579F5' },
   { path: 'pages/user/companyHomepage/address', title: '公司地址', barColor: '#3579F5', titleStyle: 'white' },
@@ -163,4 +138,16 @@ export const routes: readonly RouteDef[] = [
   { path: 'pages/user/resume/index', title: '我的简历', custom: true },
   { path: 'pages/user/resume/add', title: '发布简历', barColor: '#F3771F', titleStyle: 'white' },
   { path: 'pages/user/switchIdentity/index', title: 'Zavrino招聘', barColor: '#3579F5', titleStyle: 'white' },
-]
+] as const satisfies readonly RouteDef[]
+
+/** A route path of the table ("pages/…"). */
+export type RoutePath = (typeof table)[number]['path']
+
+export const routes: readonly (RouteDef & { readonly path: RoutePath })[] = table
+
+// Moves and page addresses accept only the routes of this table.
+declare module '@/kit' {
+  interface Register {
+    routePath: RoutePath
+  }
+}

@@ -1,5 +1,5 @@
-import type { GlobalData } from '@/kit/app'
-import type { SystemInfo } from '@/kit/system'
+import type { SystemInfo } from '@/kit'
+import type { GlobalData } from '@/kit/boot'
 
 /** The title row that `windowHeight` leaves out below the status bar. */
 const TITLE_ROW = 42

@@ -2,11 +2,16 @@ import { createApp } from 'vue'
 import './styles/global.css'
 import App from './App.vue'
 import { appConfig, routes } from './app.config'
+import { settings } from './config/settings'
 import { pageLoaders } from './pageModules'
-import { navigateTo, preloadPage, registerRoutes, startStack } from './kit/router'
-import { listenToOverlays } from './kit/surface'
+import { navigateTo } from './kit'
+import { chooseDevice, listenToOverlays, preloadPage, registerRoutes, startStack } from './kit/boot'
 
-registerRoutes(routes, pageLoaders(), appConfig.entryPage)
+chooseDevice(settings.DEVICE_SERVICES)
+registerRoutes(routes, pageLoaders(), appConfig.entryPage, {
+  window: appConfig.window,
+  reachBottomDistance: appConfig.defaultReachBottomDistance,
+})
 preloadPage(appConfig.entryPage)
 // Overlay sub-windows ask their page's context to show feedback and to move.
 listenToOverlays()

@@ -1,13 +1,19 @@
-import type { PageLoader } from '@/kit/router/registry'
-import { routes } from './app.config'
-import { notBuiltYet } from './placeholders'
-
+// Every route's page module: its page file when it exists, else the shared placeholder.
 // Every page is its own chunk, loaded the first time its route opens.
+import type { PageLoader } from '@/kit/boot'
+import { routes } from './app.config'
+
 // Components beside the pages (`components/*.vue`) are bundled with their pages, not split
 // off as pages; routes further down such a folder (`components/certificates/…`) stay pages.
-const modules = import.meta.glob<PageLoader extends () => Promise<infer M> ? M : never>(['./pages/**/*.vue', '!./pages/**/components/*.vue'])
+// The position detail's action bar belongs to its overlay window (src/overlay/registry.ts).
+const modules = import.meta.glob<PageLoader extends () => Promise<infer M> ? M : never>([
+  './pages/**/*.vue',
+  '!./pages/**/components/*.vue',
+  '!./pages/database/detailBar/*.vue',
+])
 
-const placeholder: PageLoader = () => import('./components/PagePlaceholder.vue')
+/** What a route shows until its page file exists. */
+export const placeholderPage: PageLoader = () => import('./components/PagePlaceholder.vue')
 
 /** The page file of a route; route paths already start with "pages/". */
 export function pageFile(path: string): string {
@@ -17,11 +23,9 @@ export function pageFile(path: string): string {
 /** Route path → page module loader. */
 export function pageLoaders(): Record<string, PageLoader> {
   const out: Record<string, PageLoader> = {}
-  for (const r of routes) {
-    const mod = modules[pageFile(r.path)]
-    out[r.path] = notBuiltYet.includes(r.path) || !mod ? placeholder : (mod as PageLoader)
-  }
+  for (const r of routes) out[r.path] = modules[pageFile(r.path)] ?? placeholderPage
   return out
 }
 
+/** The page files there are. */
 export const builtPageFiles = (): string[] => Object.keys(modules)

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
 const navigateTo = vi.hoisted(() => vi.fn())
-vi.mock('@/kit', () => ({ navigateTo }))
+vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), navigateTo }))
 
 import SearchModel from './SearchModel.vue'
 import type { Position } from '@/types/position'
@@ -24,7 +24,7 @@ describe('SearchModel', () => {
 
   it('opens the detail of the tapped card', async () => {
     const w = mount(SearchModel, { props: { cardList: rows([{ id: 3 }, { id: 'a&b' }]) } })
-    await w.findAll('.card')[1].trigger('click')
+    await w.findAll('.card')[1]!.trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/database/details?id=a%26b')
   })
 })

@@ -14,8 +14,8 @@ describe('SelectCity', () => {
     await flushPromises()
     expect(w.find('.select-city').exists()).toBe(false)
     await w.setProps({ cityShow: true })
-    await w.findAll('.select-city__row')[1].trigger('click')
-    await w.findAll('.select-city__row')[1].trigger('click')
+    await w.findAll('.select-city__row')[1]!.trigger('click')
+    await w.findAll('.select-city__row')[1]!.trigger('click')
     expect(seen).toEqual([[cities[1], '"上海市"'], [cities[1], '"上海市"']])
     // the parent closes it; reopened, it shows the last choice
     expect(w.find('.select-city').exists()).toBe(true)

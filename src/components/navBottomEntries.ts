@@ -1,5 +1,6 @@
 // The two entry lists of the bottom bar, with their pictures drawn as inline SVG data.
 import { palette } from '@/styles/palette'
+import type { PageTarget } from '@/kit'
 
 export interface NavEntry {
   title: string
@@ -7,13 +8,12 @@ export interface NavEntry {
   icon: string
   /** Picture when current. */
   iconHover: string
-  /** Route with a leading "/". */
-  page: string
+  page: PageTarget
 }
 
 export interface NavCentre {
   title: string
-  page: string
+  page: PageTarget
 }
 
 // Pictures drawn as data cannot read the stylesheet's tokens: the same values from the palette.
@@ -35,7 +35,7 @@ function picture(shape: Shape, color: string): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`
 }
 
-function entry(title: string, shape: Shape, page: string): NavEntry {
+function entry(title: string, shape: Shape, page: PageTarget): NavEntry {
   return { title, icon: picture(shape, NORMAL), iconHover: picture(shape, CURRENT), page }
 }
 

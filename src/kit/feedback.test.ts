@@ -17,12 +17,12 @@ describe('modal', () => {
     const p = modal({ title: '提示', content: '您还未登录~' })
     await settleDom()
     expect(buttons().map((b) => b.textContent?.trim())).toEqual(['取消', '确定'])
-    buttons()[1].click()
+    buttons()[1]!.click()
     expect(await p).toEqual({ confirm: true, cancel: false })
 
     const q = modal({ content: 'x', confirmText: '去登录' })
     await settleDom()
-    buttons()[0].click()
+    buttons()[0]!.click()
     expect(await q).toEqual({ confirm: false, cancel: true })
   })
 

@@ -1,7 +1,10 @@
 // Page life-cycle hooks. Each page instance on the stack has one context; the
 // hooks register on the context of the page they are called in.
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
-import type { RouteDef } from '@/app.config'
+import { createLogger } from './log'
+import type { RouteDef } from './router/routes'
+
+const log = createLogger('kit/page')
 
 export type Query = Record<string, string>
 
@@ -89,7 +92,11 @@ export function usePageContext(): PageContext | undefined {
 
 function register<K extends HookName>(name: K, fn: HookMap[K]): void {
   const ctx = usePageContext()
-  if (!ctx) return
+  if (!ctx) {
+    // Outside a page's setup (or after an await in it) the hook has no page and never fires.
+    if (import.meta.env.DEV) log(`the page hook "${name}" was called outside a page's setup: it never fires`)
+    return
+  }
   const remove = ctx.add(name, fn)
   if (getCurrentInstance()) onUnmounted(remove)
 }

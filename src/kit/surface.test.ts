@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 
 const kit = vi.hoisted(() => ({ top: 1 as number | null, toast: vi.fn(), modal: vi.fn(), navigateTo: vi.fn(), redirectTo: vi.fn() }))
 vi.mock('./feedback', () => ({ toast: kit.toast, modal: kit.modal }))
-vi.mock('./router', () => ({
+vi.mock('./router/stack', () => ({
   navigateTo: kit.navigateTo,
   redirectTo: kit.redirectTo,
   topEntry: () => (kit.top === null ? undefined : { id: kit.top }),

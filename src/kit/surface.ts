@@ -4,7 +4,8 @@
 // The host accepts such asks only from the overlay frames of its pages, and dialogs
 // and moves only from the frame of the page on top.
 import { modal as kitModal, toast as kitToast, type ModalOptions, type ModalResult, type ToastOptions } from './feedback'
-import { navigateTo as kitNavigateTo, redirectTo as kitRedirectTo, topEntry, type NavResult } from './router'
+import { navigateTo as kitNavigateTo, redirectTo as kitRedirectTo, topEntry, type NavResult } from './router/stack'
+import type { MoveTarget } from './router/routes'
 import { createLogger } from './log'
 
 const log = createLogger('kit/surface')
@@ -12,10 +13,10 @@ const log = createLogger('kit/surface')
 export interface Surface {
   toast(title: string, options?: ToastOptions): void
   modal(options: ModalOptions): Promise<ModalResult>
-  navigateTo(url: string): Promise<NavResult>
-  redirectTo(url: string): Promise<NavResult>
+  navigateTo(url: MoveTarget): Promise<NavResult>
+  redirectTo(url: MoveTarget): Promise<NavResult>
   /** Replaces the page then on top after `ms`: an app-level timer that outlives the asking page. */
-  redirectLater(url: string, ms: number): void
+  redirectLater(url: MoveTarget, ms: number): void
 }
 
 const pageSurface: Surface = {
@@ -107,17 +108,19 @@ const APP_LEVEL: Op[] = ['toast', 'redirectLater']
 
 async function perform(op: Op, args: unknown[]): Promise<unknown> {
   const [a, b] = args
+  // A target from another context is only text here; the route table refuses an unknown one.
+  const target = String(a ?? '') as MoveTarget
   switch (op) {
     case 'toast':
       return pageSurface.toast(String(a ?? ''), (b ?? {}) as ToastOptions)
     case 'modal':
       return pageSurface.modal((a ?? {}) as ModalOptions)
     case 'navigateTo':
-      return pageSurface.navigateTo(String(a ?? ''))
+      return pageSurface.navigateTo(target)
     case 'redirectTo':
-      return pageSurface.redirectTo(String(a ?? ''))
+      return pageSurface.redirectTo(target)
     case 'redirectLater':
-      return pageSurface.redirectLater(String(a ?? ''), Math.max(0, Number(b) || 0))
+      return pageSurface.redirectLater(target, Math.max(0, Number(b) || 0))
   }
 }
 

@@ -4,7 +4,7 @@ import { createApp, h } from 'vue'
 import '../styles/overlay.css'
 import { overlays } from './registry'
 import OverlayPlaceholder from './OverlayPlaceholder.vue'
-import { useHostSurface } from '@/kit/surface'
+import { useHostSurface } from '@/kit/bootOverlay'
 
 // Dialogs, toasts and moves belong to the page: the frame is only a strip at its edge.
 useHostSurface()

@@ -2,7 +2,7 @@
 // show fired before the first render; the test fires the later hooks itself.
 import { defineComponent, h, type Component } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
-import type { RouteDef } from '@/app.config'
+import type { RouteDef } from '@/kit'
 import { PAGE_CONTEXT, PageContext, type Query } from '@/kit/page'
 
 let nextId = 1000

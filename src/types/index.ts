@@ -1,7 +1,9 @@
-// The service's records. Each is open to fields the app does not know, so a
-// record written back whole keeps them; only a record's own id is required.
+// The service's records under the service's field names. The types name the fields the
+// app knows; the service sends more, and a page that writes a record back whole keeps
+// it as it came (`T & Record<string, unknown>` at that call), so those fields survive.
 export * from './user'
 export * from './position'
 export * from './reference'
 export * from './resume'
 export * from './neighbours'
+export * from './reply'

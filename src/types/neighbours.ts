@@ -30,7 +30,6 @@ export interface Company {
   uuser_name?: string
   head_img?: string
   curr_job?: string
-  [key: string]: unknown
 }
 
 /** `MessageRow.type`. */
@@ -52,7 +51,6 @@ export interface MessageRow {
   city?: string
   salary?: string
   create_time?: string
-  [key: string]: unknown
 }
 
 /** `ChatLaunchQuery.type`. */
@@ -72,7 +70,6 @@ export interface ChatLaunchQuery {
   uname: string
   /** The job seeker's online resume id; left out by a recruiter's launch. */
   resume_id?: number | string
-  [key: string]: unknown
 }
 
 /** A balance movement of the wallet. */
@@ -85,7 +82,6 @@ export interface WalletMovement {
   type?: number
   type_text?: string
   number?: number | string
-  [key: string]: unknown
 }
 
 /** What the wallet summary answers in `result`. */
@@ -97,10 +93,8 @@ export interface WalletSummary {
     /** Only the number 1 counts as certified. */
     is_check?: number | string
     accounts?: string
-    [key: string]: unknown
   }
   list?: WalletMovement[]
-  [key: string]: unknown
 }
 
 /** `TransferApply.type` in a request body. */
@@ -118,7 +112,6 @@ export interface TransferApply {
   price?: number | string
   /** Body: the receiving account (`mp_openid` or `aliyun_user_id`). */
   third_id?: string
-  [key: string]: unknown
 }
 
 /** What the mini-program launch carries. */
@@ -129,7 +122,6 @@ export interface WechatMpLaunch {
   resume_id: number | string
   /** 1 a recruiter hands in candidates' files, 0 a job seeker uploads their own. */
   is_talents: 0 | 1
-  [key: string]: unknown
 }
 
 export const BIND_MSG = { ok: '绑定成功', fail: '绑定失败' } as const
@@ -137,9 +129,28 @@ export const BIND_MSG = { ok: '绑定成功', fail: '绑定失败' } as const
 /** What binding a withdrawal account completes with. */
 export interface BindOutcome {
   res: boolean
-  /** "绑定成功" or "绑定失败". */
-  msg: string
+  msg: (typeof BIND_MSG)[keyof typeof BIND_MSG]
   /** The bound open id or Alipay user id, on success only. */
   data?: string
-  [key: string]: unknown
+}
+
+/** A row of the user's shares. */
+export interface ShareRow {
+  resume_pic?: string
+  resume_name?: string
+  /** A date-time text with "T" between date and time. */
+  create_time?: string
+}
+
+/** A candidate file a recruiter handed in. */
+export interface TalentFile {
+  /** The key of the delete. */
+  id: number
+  title?: string
+  /** A date-time text with "T" between date and time. */
+  create_time?: string
+  /** Address of the stored file. */
+  file_path?: string
+  /** The candidate resume that belongs to the file. */
+  resume_id?: number
 }

@@ -72,5 +72,4 @@ export interface Position {
   category?: string
   /** Read by the search card where the feed card shows the head-count band. */
   numpeople?: string
-  [key: string]: unknown
 }

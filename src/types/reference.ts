@@ -5,7 +5,6 @@ import type { MessageRow } from './neighbours'
 export interface CompanySizeBand {
   key: number
   value: string
-  [key: string]: unknown
 }
 
 /** Option lists. Records keep either an entry's text or its index. */
@@ -19,13 +18,11 @@ export interface ResumeConfig {
   /** Employment modes. */
   jobsType?: string[]
   company_nums?: CompanySizeBand[]
-  [key: string]: unknown
 }
 
 export interface SalaryScope {
   id: number
   salary: string
-  [key: string]: unknown
 }
 
 /** A node of the three-level job-category tree; the third level has no children. */
@@ -33,7 +30,6 @@ export interface JobCategory {
   id: number
   name: string
   children?: JobCategory[]
-  [key: string]: unknown
 }
 
 /** `Label.status`: a tag the user typed, or the trailing "自定义+" tile. */
@@ -48,7 +44,6 @@ export interface Label {
   status?: number
   /** Client-side: the tag is chosen. */
   isShow?: boolean
-  [key: string]: unknown
 }
 
 /** `getlabelsSkill` groups (`pid`). */
@@ -61,30 +56,25 @@ export interface Skill {
   /** The group's label. */
   icon_name?: string
   skill_name: string
-  [key: string]: unknown
 }
 
 export interface Industry {
   id: number
   industry_name: string
-  [key: string]: unknown
 }
 
 export interface FinancingStage {
   id: number
   financing_stage: string
-  [key: string]: unknown
 }
 
 export interface City {
   id: number
   name: string
-  [key: string]: unknown
 }
 
 export interface Banner {
   picture: string
-  [key: string]: unknown
 }
 
 /** `Collection.type`. */
@@ -111,7 +101,6 @@ export interface CourseCollection {
   /** Yuan. */
   price?: number | string
   classify_id?: number
-  [key: string]: unknown
 }
 
 /** `checkVerify` categories of paid service counts. */
@@ -133,7 +122,6 @@ export interface WxPayTicket {
   /** Digits as text; handed to the payment service as a number. */
   timeStamp: string | number
   sign: string
-  [key: string]: unknown
 }
 
 /**
@@ -144,7 +132,6 @@ export interface WxPayTicket {
 export interface PaymentTicket {
   result?: WxPayTicket
   orderInfo?: string
-  [key: string]: unknown
 }
 
 /** Agreement ids that pages open. */
@@ -155,7 +142,6 @@ export interface PolicyProtocol {
   title?: string
   /** HTML; drawn only through the sanitising rich-text view. */
   content?: string
-  [key: string]: unknown
 }
 
 /** `MemberProduct.category`. */
@@ -180,5 +166,26 @@ export interface MemberProduct {
   resume_numbers?: number | string
   /** "0" = free. */
   resource_numbers?: number | string
-  [key: string]: unknown
+}
+
+/** A talent category of the icon list; a category list sends its `id` as `icon_id`. */
+export interface IconCategory {
+  id: number
+  name: string
+}
+
+/** A hot search word row. */
+export interface HotSearch {
+  title: string
+}
+
+/** An identity-document type of the certification form; no page reads its fields. */
+export type CertificateType = Readonly<Record<string, unknown>>
+
+/** The signature of a share from the web build. */
+export interface ShareSignature {
+  appID?: string
+  timestamp?: number | string
+  nonceStr?: string
+  signature?: string
 }

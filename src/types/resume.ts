@@ -35,7 +35,6 @@ export interface OnlineResume {
   /** Address of the attachment resume file. */
   attach?: string
   resume_title?: string
-  [key: string]: unknown
 }
 
 /** The online resume prepared for display by the service. */
@@ -70,7 +69,6 @@ export interface OnlineResumeSummary {
   major?: string
   teach_start_time?: string
   teach_end_time?: string
-  [key: string]: unknown
 }
 
 /** A resume as a recruiter opens it. */
@@ -109,7 +107,6 @@ export interface ResumeInfo {
   teach_end_time?: string
   /** Address of the attachment resume. */
   attach?: string
-  [key: string]: unknown
 }
 
 /** A row of the resume feeds, searches and category lists. */
@@ -144,7 +141,6 @@ export interface ResumeFeedRow {
   label?: string
   /** Profile texts joined by ",". */
   resume_profile?: string
-  [key: string]: unknown
 }
 
 /**
@@ -179,7 +175,6 @@ export interface PublishedResume {
   major?: string
   /** Written only: "4k" … "30k". */
   min_salary?: string
-  [key: string]: unknown
 }
 
 /** `OnlineWorkEntry.is_good`. */
@@ -205,7 +200,6 @@ export interface OnlineWorkEntry {
   company_position?: string
   /** At most 500 characters. */
   company_describe?: string
-  [key: string]: unknown
 }
 
 /** A work entry of the published resume. */
@@ -222,7 +216,6 @@ export interface PublishedWorkEntry {
   /** At most 400 characters. */
   company_describe?: string
   logo?: string
-  [key: string]: unknown
 }
 
 /** Either form of a work entry. */
@@ -242,5 +235,4 @@ export interface ProjectEntry {
   project_duty?: string
   /** At most 300 characters. */
   project_describe?: string
-  [key: string]: unknown
 }

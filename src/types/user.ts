@@ -73,5 +73,12 @@ export interface UserInfo {
   bank_name?: string
   bank_no?: string
   bank_open?: string
-  [key: string]: unknown
+}
+
+/** What sign-in and registration answer in `result.data`. */
+export interface SignInData {
+  token: string
+  user_info: UserInfo
+  /** Sent by the registration only. */
+  openid?: string
 }

@@ -31,7 +31,7 @@ export function lastPathSegment(address: string): string {
   try {
     path = new URL(address).pathname
   } catch {
-    path = address.split(/[?#]/)[0]
+    path = address.split(/[?#]/)[0] ?? ''
   }
   const seg = path.split('/').pop() ?? ''
   return decodeValue(seg) ?? seg

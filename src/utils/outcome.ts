@@ -1,2 +1,85 @@
-// Outcome codes compare by value: the service may send 200 or "200".
-export const isOk = (v: unknown): boolean => v === 200 || v === '200'
+// Reading a service reply: the outcome codes (compared by value: the service may send
+// 200 or "200"), the action's own outcome inside `result`, and the records it carries.
+import type { Code, ListKey } from '@/types/reply'
+import type { ServiceReply } from './request'
+
+/** The code as a number or its text. */
+export const isCode = (v: unknown, code: number): boolean => v === code || v === String(code)
+
+/** 200 or "200". */
+export const isOk = (v: unknown): boolean => isCode(v, 200)
+
+const OUTCOME_KEYS = ['errCode', 'resultCode', 'errorCode', 'resCode'] as const
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The action's own outcome code in `result` (`errCode`, `resultCode`, `errorCode` or `resCode`, the first present). */
+export function outcomeOf(reply: ServiceReply | undefined): Code | undefined {
+  const result = reply?.result
+  if (!isRecord(result)) return undefined
+  for (const key of OUTCOME_KEYS) {
+    const v = result[key]
+    if (typeof v === 'number' || typeof v === 'string') return v
+  }
+  return undefined
+}
+
+/** The action was done: its own outcome code is 200. */
+export const isDone = (reply: ServiceReply | undefined): boolean => isOk(outcomeOf(reply))
+
+/** The action's message (`result.msg`) as text, '' when there is none. */
+export function outcomeText(reply: ServiceReply | undefined): string {
+  const result = reply?.result
+  const msg = isRecord(result) ? result.msg : undefined
+  return msg === undefined || msg === null ? '' : String(msg)
+}
+
+type Row<L> = L extends readonly (infer T)[] ? T : never
+
+/** The rows of `result` itself, or under `key` inside it. */
+type ListAt<R, K extends ListKey | undefined> = K extends ListKey
+  ? R extends { [P in K]?: infer L } ? Row<L> : never
+  : Row<R>
+
+/** The list in `result` (under `key`, else `result` itself); undefined when it is not a list. */
+export function listOf<R, K extends ListKey | undefined = undefined>(reply: ServiceReply<R> | undefined, key?: K): ListAt<R, K>[] | undefined {
+  const result: unknown = reply?.result
+  const list = key === undefined ? result : isRecord(result) ? result[key] : undefined
+  return Array.isArray(list) ? (list as ListAt<R, K>[]) : undefined
+}
+
+/** `result` when it is a record (an object, not a list). */
+export function recordOf<R>(reply: ServiceReply<R> | undefined): Extract<R, object> | undefined {
+  const result: unknown = reply?.result
+  return isRecord(result) ? (result as Extract<R, object>) : undefined
+}
+
+/** The first record of the list in `result` (an array, or one under `records`, `list` or `data`), when it is a record. */
+type FirstOf<R> = R extends readonly (infer T)[]
+  ? T
+  : R extends { records?: readonly (infer T)[] }
+    ? T
+    : R extends { list?: readonly (infer T)[] }
+      ? T
+      : R extends { data?: readonly (infer T)[] }
+        ? T
+        : never
+
+export function firstRecord<R>(reply: ServiceReply<R> | undefined): FirstOf<R> | undefined {
+  const result: unknown = reply?.result
+  let list: unknown = result
+  if (isRecord(result)) list = (['records', 'list', 'data'] as const).map((k) => result[k]).find(Array.isArray)
+  const first: unknown = Array.isArray(list) ? list[0] : undefined
+  return isRecord(first) ? (first as FirstOf<R>) : undefined
+}
+
+/**
+ * A call whose refusal shows nothing: its reply, or undefined when the request layer
+ * refused it (the page stays as it was).
+ */
+export function unlessRefused<T>(call: Promise<T>): Promise<T | undefined> {
+  return call.then(
+    (reply) => reply,
+    () => undefined,
+  )
+}

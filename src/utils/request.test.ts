@@ -89,13 +89,13 @@ describe('sign-in and headers', () => {
     localStorage.removeItem('token')
     serve({ status: 200, body: { code: 200 } })
     expect(await outcome(request.get('/x', {}, {}))).toHaveProperty('ok')
-    expect(new Headers(sent[0].init.headers).get('x-access-token')).toBeNull()
+    expect(new Headers(sent[0]!.init.headers).get('x-access-token')).toBeNull()
   })
 
   it('adds the stored token to every call, also with login false', async () => {
     serve({ status: 200, body: { code: 200 } })
     await request.get('/x', {}, { login: false })
-    expect(new Headers(sent[0].init.headers).get('x-access-token')).toBe('tk-1')
+    expect(new Headers(sent[0]!.init.headers).get('x-access-token')).toBe('tk-1')
   })
 
   it('reads the token afresh at each call', async () => {
@@ -114,19 +114,19 @@ describe('placement', () => {
   ])('joins %s with exactly one slash', async (path, url) => {
     serve({ status: 200, body: { code: 200 } })
     await request.post(path, {})
-    expect(sent[0].url).toBe(url)
+    expect(sent[0]!.url).toBe(url)
   })
 
   it('puts a get record into the query and leaves empty keys out', async () => {
     serve({ status: 200, body: { code: 200 } })
     await request.get('/position/list', { city: '上海市', pageNum: 2, is_rec: undefined, x: null })
-    expect(sent[0].url).toBe('http://svc.test/api/position/list?city=%E4%B8%8A%E6%B5%B7%E5%B8%82&pageNum=2')
+    expect(sent[0]!.url).toBe('http://svc.test/api/position/list?city=%E4%B8%8A%E6%B5%B7%E5%B8%82&pageNum=2')
   })
 
   it('sends post, put and delete records as JSON bodies', async () => {
     serve({ status: 200, body: { code: 200 } })
     await request.put('/user/modify', { id: 1, nested: { a: [1] } })
-    expect(JSON.parse(String(sent[0].init.body))).toEqual({ id: 1, nested: { a: [1] } })
+    expect(JSON.parse(String(sent[0]!.init.body))).toEqual({ id: 1, nested: { a: [1] } })
   })
 })
 

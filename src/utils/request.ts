@@ -7,18 +7,19 @@ import { createHttpClient, type HttpClient, type HttpMethod, type HttpOutcome, t
 import { createLogger } from '@/kit/log'
 import { maskReply } from '@/kit/mask'
 import { storage } from '@/kit/storage'
+import { isOk } from './outcome'
 
 const log = createLogger('utils/request')
 
-/** The body of every service reply. */
-export interface ServiceReply<R = any> {
+/** The body of every service reply; `R` is what its `result` holds (each endpoint row names it). */
+export interface ServiceReply<R = unknown> {
   code?: number | string
   status?: number | string
   msg?: string
   success?: unknown
   result?: R
+  /** The Alipay order string of a payment answer, beside `result`. */
   orderInfo?: string
-  [key: string]: unknown
 }
 
 /** What a refused call rejects with. */
@@ -73,7 +74,8 @@ export function sortOutcome(outcome: HttpOutcome, request: HttpRequest): Service
   if (body.status === 401 || body.status === 403) {
     throw { msg: body.msg, res, data: body, toLogin: true } satisfies RequestFailure
   }
-  if (body.code === 200 || body.code === '200' || body.status === '200') return body
+  // `status` counts only as the text "200".
+  if (isOk(body.code) || body.status === '200') return body
   throw { msg: body.msg, res, data: body } satisfies RequestFailure
 }
 
@@ -88,14 +90,15 @@ function call<R>(method: HttpMethod, path: string, data?: ApiRecord | null, opti
   if (options.login === true && !token) {
     return Promise.reject({ msg: '未登录', toLogin: true } satisfies RequestFailure)
   }
+  // The body is the service's JSON: the endpoint row names what its `result` holds.
   return client.send({ method, path, data: data ?? undefined, headers }, sortOutcome) as Promise<ServiceReply<R>>
 }
 
 export const request = {
-  get: <R = any>(path: string, data?: ApiRecord | null, options?: RequestOptions) => call<R>('GET', path, data, options),
-  post: <R = any>(path: string, data?: ApiRecord | null, options?: RequestOptions) => call<R>('POST', path, data, options),
-  put: <R = any>(path: string, data?: ApiRecord | null, options?: RequestOptions) => call<R>('PUT', path, data, options),
-  delete: <R = any>(path: string, data?: ApiRecord | null, options?: RequestOptions) => call<R>('DELETE', path, data, options),
+  get: <R = unknown>(path: string, data?: ApiRecord | null, options?: RequestOptions) => call<R>('GET', path, data, options),
+  post: <R = unknown>(path: string, data?: ApiRecord | null, options?: RequestOptions) => call<R>('POST', path, data, options),
+  put: <R = unknown>(path: string, data?: ApiRecord | null, options?: RequestOptions) => call<R>('PUT', path, data, options),
+  delete: <R = unknown>(path: string, data?: ApiRecord | null, options?: RequestOptions) => call<R>('DELETE', path, data, options),
 }
 
 /** The build flavour; stored (asynchronously) once per script context. */

@@ -1,5 +1,5 @@
 // The app's device-storage keys, by their exact names, as typed accessors.
-import { storage } from '@/kit/storage'
+import { storage } from '@/kit'
 import type { UserInfo } from '@/types/user'
 import type { Position } from '@/types/position'
 

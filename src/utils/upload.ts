@@ -1,9 +1,7 @@
 // The app's upload convention: one multipart upload to the upload URL with the
 // file under "file"; the reply text is JSON whose result.path is the stored file.
 import { settings } from '@/config/settings'
-import { uploadFile, type Progress } from '@/kit/transfer'
-import { storage } from '@/kit/storage'
-import { chooseFiles } from '@/kit'
+import { chooseFiles, storage, uploadFile, type Progress } from '@/kit'
 
 export interface UploadExtras {
   /** Adds the x-access-token header (the attachment uploads). */

@@ -8,7 +8,7 @@ const ids = (list: Row[]) => list.map((r) => r.id)
 
 /** A listing with pages 1..n applied. */
 function shown(n: number, city = '上海市', isRec = 0): { listing: Listing; rows: Row[] } {
-  let { listing, ask } = startListing(undefined, city, isRec)
+  const { listing, ask } = startListing(undefined, city, isRec)
   let out = settle(listing, [], ask, ok(rows(1, 2)), undefined)
   for (let p = 2; p <= n; p++) {
     const next = askPage(out.listing, p)!

@@ -2,6 +2,7 @@
 // pages are asked from 1, one at a time. A page counts as shown only once its answer
 // has been applied, so a failed page is asked again; an answer for a listing that has
 // since been replaced is dropped.
+import { isOk } from '@/utils/outcome'
 
 /** Sent as an empty city: it asks for every city. */
 export const BEIJING = '北京市'
@@ -97,7 +98,7 @@ export function settle<Row extends { user_id?: unknown }>(
 ): Settled<Row> {
   if (asked.gen !== l.gen || l.pending !== asked.pageNum) return { listing: l, rows, applied: null, stale: true }
   const listing: Listing = { ...l, pending: null }
-  if (!answer.ok || String(answer.code) !== '200') return { listing, rows, applied: null, stale: false }
+  if (!answer.ok || !isOk(answer.code)) return { listing, rows, applied: null, stale: false }
   const kept = (answer.rows ?? []).filter((r) => !isOwnRow(r, ownId))
   if (asked.pageNum === 1) return { listing: { ...listing, applied: 1 }, rows: kept, applied: 1, stale: false }
   if (Number(answer.count) < 1) return { listing: { ...listing, end: true }, rows, applied: null, stale: false }

@@ -1,9 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-
-afterEach(() => {
-  vi.doUnmock('@/config/settings')
-  vi.resetModules()
-})
+import { describe, expect, it } from 'vitest'
+import { chooseDevice, device } from './index'
 
 describe('device services by setting', () => {
   // A value other than "local" must never bring up the stand-in sheet.
@@ -13,8 +9,7 @@ describe('device services by setting', () => {
     ['', []],
     ['Local', []],
   ])('DEVICE_SERVICES %j', async (value, providers) => {
-    vi.doMock('@/config/settings', () => ({ settings: { DEVICE_SERVICES: value } }))
-    const { device } = await import('./index')
+    chooseDevice(value)
     expect(await device.share.getProviders()).toEqual({ ok: true, providers })
   })
 })

@@ -1,12 +1,48 @@
-// Phone services a browser lacks. The build setting DEVICE_SERVICES picks the
-// implementation: "local" shows a sheet where the outcome is chosen (npm start,
-// browser tests); anything else gets what a browser really can do.
-import { settings } from '@/config/settings'
+// Phone services a browser lacks. Start-up picks the implementation from the build
+// setting: "local" shows a sheet where the outcome is chosen (npm start, browser
+// tests); anything else gets what a browser really can do. Until then it is the web one.
 import { createLocalDevice } from './local'
 import { createWebDevice } from './web'
 import type { DeviceServices } from './types'
+import { deviceChoice } from './choice'
 
-export const device: DeviceServices = settings.DEVICE_SERVICES === 'local' ? createLocalDevice() : createWebDevice()
+export { chooseDevice } from './choice'
+
+let made: { version: number; services: DeviceServices } | undefined
+
+// Made on first use after each choice.
+function current(): DeviceServices {
+  const { kind, version } = deviceChoice()
+  if (made?.version !== version) made = { version, services: kind === 'local' ? createLocalDevice() : createWebDevice() }
+  return made.services
+}
+
+export const device: DeviceServices = {
+  get payment() {
+    return current().payment
+  },
+  get wechatAuth() {
+    return current().wechatAuth
+  },
+  get alipayAuth() {
+    return current().alipayAuth
+  },
+  get share() {
+    return current().share
+  },
+  get fileShare() {
+    return current().fileShare
+  },
+  get docViewer() {
+    return current().docViewer
+  },
+  get mapPicker() {
+    return current().mapPicker
+  },
+  get carrierLogin() {
+    return current().carrierLogin
+  },
+}
 
 export { ALIPAY_AUTH_CODE, CARRIER_CODE, VIEWER_CODE } from './types'
 export type * from './types'

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { files } from '../files'
 import { createLocalDevice } from './local'
-import { navigateTo, registerRoutes, stack, startStack } from '../router'
-import { resetStack } from '../router/stack'
+import { registerRoutes } from '../router/registry'
+import { navigateTo, resetStack, stack, startStack } from '../router/stack'
+import type { MoveTarget } from '../router/routes'
 import type { DeviceServices } from './types'
 
 const device: DeviceServices = createLocalDevice()
@@ -165,7 +166,7 @@ describe('closing without a button', () => {
     resetStack()
     registerRoutes(routes, { 'pages/home/index': async () => ({ render: () => null }), 'pages/pay/index': async () => ({ render: () => null }) }, 'pages/home/index')
     await startStack('')
-    await navigateTo('/pages/pay/index')
+    await navigateTo('/pages/pay/index' as MoveTarget)
   })
   afterEach(() => resetStack())
 

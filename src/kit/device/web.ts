@@ -19,7 +19,7 @@ const VIEWABLE_TYPES = ['application/pdf', 'image/png', 'image/jpeg', 'image/gif
 
 /** The file as the browser may show it: a viewable type as it came, anything else as a download. */
 export function viewableBlob(blob: Blob): Blob {
-  const essence = blob.type.split(';')[0].trim().toLowerCase()
+  const essence = (blob.type.split(';')[0] ?? '').trim().toLowerCase()
   return VIEWABLE_TYPES.includes(essence) ? blob : new Blob([blob], { type: 'application/octet-stream' })
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import type { RouteDef } from '@/app.config'
+import type { MoveTarget, RouteDef } from './routes'
 import { onHide, onLoad, onShow, onUnload } from '../page'
 import PageStack from './PageStack.vue'
 import { registerRoutes } from './registry'
@@ -67,7 +67,7 @@ describe('page stack', () => {
   it('hands query values over as texts, as written', async () => {
     await navigateTo('/pages/user/index?id=12&aStr=http%3A%2F%2Fx%2Fa.pdf&empty=')
     await settle()
-    expect(stack[1].ctx.query).toEqual({ id: '12', aStr: 'http%3A%2F%2Fx%2Fa.pdf', empty: '' })
+    expect(stack[1]!.ctx.query).toEqual({ id: '12', aStr: 'http%3A%2F%2Fx%2Fa.pdf', empty: '' })
     expect(location.hash).toBe('#/pages/user/index?id=12&aStr=http%3A%2F%2Fx%2Fa.pdf&empty=')
   })
 
@@ -140,11 +140,11 @@ describe('page stack', () => {
   })
 
   it('refuses an unknown route, a tab switch and back on the first page, leaving the page unchanged', async () => {
-    expect(await navigateTo('/pages/nope/index')).toMatchObject({ ok: false })
-    expect(await redirectTo('/pages/nope/index')).toMatchObject({ ok: false })
+    expect(await navigateTo('/pages/nope/index' as MoveTarget)).toMatchObject({ ok: false })
+    expect(await redirectTo('/pages/nope/index' as MoveTarget)).toMatchObject({ ok: false })
     expect(await switchTab('/pages/user/index')).toMatchObject({ ok: false })
     expect(await navigateBack()).toMatchObject({ ok: false })
-    expect(await navigateTo('')).toMatchObject({ ok: false })
+    expect(await navigateTo('' as MoveTarget)).toMatchObject({ ok: false })
     await settle()
     expect(paths()).toEqual(['pages/home/index'])
     expect(calls).toEqual(['home/index:load:{}', 'home/index:show'])

@@ -1,12 +1,12 @@
 // The page stack, mirrored onto browser history: one history entry per page,
 // the top page's route in the address as "#/pages/...?query".
 import { markRaw, shallowReactive, type Component } from 'vue'
-import type { RouteDef } from '@/app.config'
 import { PageContext } from '../page'
 import { cancelModal, isModalOpen } from '../feedback'
 import { createLogger } from '../log'
 import { parseTarget, type Target } from './url'
 import { entryRoute, findRoute, loadPage } from './registry'
+import type { MoveTarget, RouteDef } from './routes'
 
 const log = createLogger('kit/router/stack')
 
@@ -98,7 +98,7 @@ function coverTop(): void {
   topEntry()?.ctx.hide()
 }
 
-export function navigateTo(url: string): Promise<NavResult> {
+export function navigateTo(url: MoveTarget): Promise<NavResult> {
   return enqueue(async () => {
     if (!url) return fail('navigateTo', 'url is empty')
     const entry = await makeEntry(parseTarget(url, topEntry()?.route.path))
@@ -111,7 +111,7 @@ export function navigateTo(url: string): Promise<NavResult> {
   })
 }
 
-export function redirectTo(url: string): Promise<NavResult> {
+export function redirectTo(url: MoveTarget): Promise<NavResult> {
   return enqueue(async () => {
     if (!url) return fail('redirectTo', 'url is empty')
     const entry = await makeEntry(parseTarget(url, topEntry()?.route.path))
@@ -144,7 +144,7 @@ export function navigateBack(delta = 1): Promise<NavResult> {
 }
 
 /** There is no tab bar: a tab switch always fails. */
-export function switchTab(url: string): Promise<NavResult> {
+export function switchTab(url: MoveTarget): Promise<NavResult> {
   return Promise.resolve(fail('switchTab', `no tab bar for "${url}"`))
 }
 
@@ -206,7 +206,7 @@ function onPopState(e: PopStateEvent): void {
  * Opens the entry page as the only page. Answers the page that an address
  * ("#/pages/x?y") names besides the entry page, for `openAddress` once the app shows.
  */
-export async function startStack(address: string): Promise<string | null> {
+export async function startStack(address: string): Promise<MoveTarget | null> {
   const entry = entryRoute()
   if (!entry) throw new Error('the route table has no entry page')
   const target = address.replace(/^#\/?/, '')
@@ -218,7 +218,8 @@ export async function startStack(address: string): Promise<string | null> {
   stack.push(first)
   history.replaceState(historyState(0), '', addressOf(first))
   window.addEventListener('popstate', onPopState)
-  return wanted && wanted.path !== entry.path && findRoute(wanted.path) ? `/${target}` : null
+  // Checked against the table above; the move checks it again.
+  return wanted && wanted.path !== entry.path && findRoute(wanted.path) ? (`/${target}` as MoveTarget) : null
 }
 
 /** For tests: forget every page. */

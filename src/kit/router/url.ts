@@ -1,4 +1,5 @@
 import type { Query } from '../page'
+import type { KnownRoute, PageTarget } from './routes'
 
 export interface Target {
   path: string
@@ -41,4 +42,18 @@ export function parseTarget(url: string, fromRoute?: string): Target {
   const pathPart = q < 0 ? url : url.slice(0, q)
   const queryString = q < 0 ? '' : url.slice(q + 1)
   return { path: resolvePath(pathPart.trim(), fromRoute), query: parseQuery(queryString), queryString }
+}
+
+/** A query value; null and undefined travel as empty values. */
+export type QueryValue = string | number | boolean | null | undefined
+
+/**
+ * A page address: the route, then "?" and each key=value with both percent-encoded,
+ * in the record's order. Leave a key out of the record to leave it out of the address.
+ */
+export function pageUrl(path: `/${KnownRoute}`, query: Readonly<Record<string, QueryValue>> = {}): PageTarget {
+  const pairs = Object.entries(query).map(
+    ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`,
+  )
+  return (pairs.length ? `${path}?${pairs.join('&')}` : path) as PageTarget
 }

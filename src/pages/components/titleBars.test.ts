@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { getApp } from '@/kit'
+import { getApp, type MoveTarget } from '@/kit'
 import Zhead from './Zhead.vue'
 import Head from './Head.vue'
 import Headb from './Headb.vue'
@@ -24,7 +24,7 @@ describe('Zhead', () => {
     ['/pages/user/index', 'push', '/pages/user/index'],
     ['', 'back', null],
     [undefined, 'back', null],
-  ])('backUrl %j: the arrow does %s', async (backUrl, what, target) => {
+  ] as [MoveTarget | 'true' | undefined, string, string | null][])('backUrl %j: the arrow does %s', async (backUrl, what, target) => {
     const w = mount(Zhead, { props: { backUrl } })
     await w.find('button').trigger('click')
     expect(w.emitted('hanleHide')).toEqual(what === 'hide' ? [[false]] : undefined)
@@ -62,7 +62,7 @@ describe('bars sized from the window', () => {
 
   it('Head searches the materials; NavBack only tells its page', async () => {
     const head = mount(Head, { props: { type: '资料库' } })
-    await head.findAll('button')[1].trigger('click')
+    await head.findAll('button')[1]!.trigger('click')
     expect(moves.navigateTo).toHaveBeenCalledWith('/pages/database/Search')
     const nav = mount(NavBack, { props: { allData: {} } })
     await nav.find('img').trigger('click')

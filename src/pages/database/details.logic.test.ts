@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { favouriteOf, mapLink, markerLabel, placeOf, splitTags } from './details.logic'
+import { mapLink, markerLabel, placeOf, splitTags } from './details.logic'
+import { favouriteOf } from '@/composables/useFavourite'
 import { albumOf, companyMeta, welfareTiles } from './companyIntroduction/company.logic'
 
 describe('position detail rules', () => {

@@ -1,5 +1,5 @@
 // Rules of the position detail page that can be wrong: tag lists, the place card
-// and its web map link, the favourite answers.
+// and its web map link.
 import type { Position } from '@/types/position'
 
 /** Tags joined by "、"; an empty or missing text gives none. */
@@ -39,12 +39,4 @@ export function mapLink(place: Place): string {
 export function regionText(job: Pick<Position, 'job_province' | 'job_area' | 'job_city'>): string {
   const parts = [job.job_province, job.job_area, job.job_city].filter((p): p is string => !!p)
   return parts.filter((p, i) => parts.indexOf(p) === i).join(' ')
-}
-
-/** The first favourite row of a filtered list answer, when there is one with an id. */
-export function favouriteOf(reply: { result?: { records?: unknown } } | undefined): { id: number | string } | null {
-  const rows = reply?.result?.records
-  if (!Array.isArray(rows) || rows.length === 0) return null
-  const first = rows[0] as { id?: number | string } | null
-  return first && first.id !== undefined && first.id !== null ? (first as { id: number | string }) : null
 }

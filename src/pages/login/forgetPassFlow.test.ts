@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { Code } from '@/types'
 import { confirmCode, resetPassword } from './forgetPassFlow'
 
-const accepted = (result: unknown) => Promise.resolve({ code: 200, result })
+const accepted = <R>(result: R) => Promise.resolve({ code: 200, result })
 
-function fakeApi(resCode: unknown = 2000, resultCode = 200, msg = '') {
+function fakeApi(resCode: Code = 2000, resultCode = 200, msg = '') {
   return {
     getIsuser: vi.fn(() => accepted({ resCode, id: 42 })),
     userOkCode: vi.fn(() => accepted({ resultCode, msg })),

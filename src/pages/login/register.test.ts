@@ -43,13 +43,13 @@ describe('the agreement popup', () => {
     expect(wrapper.find('[data-test="agreement-popup"]').exists()).toBe(true)
     expect(api.getIsuser).not.toHaveBeenCalled()
 
-    await wrapper.findAll('.agree-popup__btn')[0].trigger('click')
+    await wrapper.findAll('.agree-popup__btn')[0]!.trigger('click')
     expect(wrapper.find('[data-test="agreement-popup"]').exists()).toBe(false)
     expect(check()).toBe('false')
 
     await wrapper.get('.login-submit').trigger('click')
     await flushPromises()
-    await wrapper.findAll('.agree-popup__btn')[1].trigger('click')
+    await wrapper.findAll('.agree-popup__btn')[1]!.trigger('click')
     expect(wrapper.find('[data-test="agreement-popup"]').exists()).toBe(false)
     expect(check()).toBe('true')
     expect(api.getIsuser).not.toHaveBeenCalled()
@@ -82,7 +82,7 @@ describe('the send button', () => {
     expect(send().text()).toBe('09秒后重发')
     // switching modes keeps the countdown
     await wrapper.get('.register__link').trigger('click')
-    await wrapper.findAll('.register__link')[1].trigger('click')
+    await wrapper.findAll('.register__link')[1]!.trigger('click')
     expect(send().text()).toBe('09秒后重发')
     await vi.advanceTimersByTimeAsync(9000)
     expect(send().text()).toBe('获取验证码')

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { Code } from '@/types'
 import { storage } from '@/kit/storage'
 import type { UserInfo } from '@/types/user'
 import { signIn, storeSignIn, type SignInForm } from './registerFlow'
@@ -13,9 +14,9 @@ const form = (over: Partial<SignInForm> = {}): SignInForm => ({
 })
 
 const user = { id: 7, accounts: '13800138000' } as UserInfo
-const accepted = (result: unknown) => Promise.resolve({ code: 200, result })
+const accepted = <R>(result: R) => Promise.resolve({ code: 200, result })
 
-function fakeApi(resCode: unknown = 2000, errCode = 200, msg = '') {
+function fakeApi(resCode: Code = 2000, errCode = 200, msg = '') {
   const data = { token: 'tk', user_info: user, openid: 'op' }
   return {
     getIsuser: vi.fn(() => accepted({ resCode, id: 7 })),
@@ -79,6 +80,15 @@ describe('"登录": sign-in or registration', () => {
     api.getIsuser.mockReturnValueOnce(Promise.resolve({ status: '200', result: { resCode: 4004 } }) as never)
     expect(await signIn(form(), api)).toEqual({ kind: 'silent' })
     expect(api.getRegister).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a sign-in', 2000, 'getCodeLogin'],
+    ['a registration', 4004, 'getRegister'],
+  ] as const)('signs nobody in when %s is accepted without its record', async (_, resCode, call) => {
+    const api = fakeApi(resCode)
+    api[call].mockReturnValueOnce(accepted({ errCode: 200, msg: '', data: undefined }) as never)
+    expect(await signIn(form(), api)).toEqual({ kind: 'silent' })
   })
 
   it('registers an unknown phone with the typed code and a fresh random password', async () => {

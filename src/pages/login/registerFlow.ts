@@ -1,8 +1,8 @@
 // "登录" on the sign-in page: the checks in their fixed order, then the phone
 // check, then sign-in or registration. The page shows what this answers.
-import type { ApiRecord, ServiceReply } from '@/utils/request'
-import { isOk } from '@/utils/outcome'
-import type { UserInfo } from '@/types/user'
+import type { generalApi } from '@/api/generalApi'
+import { isDone, isOk, outcomeText } from '@/utils/outcome'
+import type { SignInData } from '@/types/user'
 import { randomPassword } from '@/utils/randomPassword'
 import { stored } from '@/utils/stored'
 
@@ -15,19 +15,9 @@ export interface SignInForm {
   agreementCheck: boolean
 }
 
-type Call = (data?: ApiRecord) => Promise<ServiceReply>
+export type SignInApi = Pick<typeof generalApi, 'getIsuser' | 'getCodeLogin' | 'getRegister'>
 
-export interface SignInApi {
-  getIsuser: Call
-  getCodeLogin: Call
-  getRegister: Call
-}
-
-export interface SignInData {
-  token: string
-  user_info: UserInfo
-  openid?: string
-}
+export type { SignInData }
 
 export type SignInOutcome =
   | { kind: 'agreement' }
@@ -57,8 +47,8 @@ export async function signIn(form: SignInForm, api: SignInApi, newPassword: () =
     const reply = await api.getCodeLogin(
       form.isLoginWay ? { accounts, type: 1, code: form.user_code } : { accounts, type: 2, password: form.password },
     )
-    if (isOk(reply.result?.errCode)) return { kind: 'signedIn', data: reply.result.data, registered: false }
-    return { kind: 'toast', text: String(reply.result?.msg ?? ''), icon: 'none' }
+    if (isDone(reply)) return signedIn(reply.result?.data, false)
+    return { kind: 'toast', text: outcomeText(reply), icon: 'none' }
   }
   const reply = await api.getRegister({
     accounts,
@@ -71,9 +61,14 @@ export async function signIn(form: SignInForm, api: SignInApi, newPassword: () =
     headImg: '',
     sign: '',
   })
-  if (isOk(reply.result?.errCode)) return { kind: 'signedIn', data: reply.result.data, registered: true }
+  if (isDone(reply)) return signedIn(reply.result?.data, true)
   if (!form.isLoginWay) return { kind: 'modal', content: NOT_REGISTERED_MODAL }
-  return { kind: 'toast', text: String(reply.result?.msg ?? ''), icon: 'none' }
+  return { kind: 'toast', text: outcomeText(reply), icon: 'none' }
+}
+
+// An accepted answer without its sign-in record signs nobody in, and says nothing.
+function signedIn(data: SignInData | undefined, registered: boolean): SignInOutcome {
+  return data ? { kind: 'signedIn', data, registered } : { kind: 'silent' }
 }
 
 /** The sign-in state; `openid` only after a registration. */

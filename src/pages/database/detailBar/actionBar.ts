@@ -1,10 +1,10 @@
 // The position detail's action bar: the gates both buttons run, the chat launch
 // and the application request the bar sends itself.
-import type { ModalOptions, ModalResult } from '@/kit'
-import { joinUrl } from '@/kit/http'
+import { joinUrl, pageUrl, type ModalOptions, type ModalResult, type MoveTarget, type PageTarget } from '@/kit'
 import type { Position } from '@/types/position'
 import type { UserInfo } from '@/types/user'
-import type { AccountStatus } from '@/utils/common'
+import { SIGN_IN_ROUTE, type AccountStatus } from '@/utils/accountStatus'
+import { isOk } from '@/utils/outcome'
 
 export const SIGN_IN_MODAL: ModalOptions = { title: '提示', content: '您还未登录~', confirmText: '去登录' }
 export const RESUME_MODAL: ModalOptions = {
@@ -12,15 +12,14 @@ export const RESUME_MODAL: ModalOptions = {
   content: '您的个人简历还未完善，请先完善简历信息~',
   confirmText: '去完善',
 }
-export const SIGN_IN_ROUTE = '/pages/login/register'
-export const RESUME_HUB_ROUTE = '/pages/user/onlineResume/index'
-export const CHAT_ROUTE = '/pages/chat/chat'
+export const RESUME_HUB_ROUTE = '/pages/user/onlineResume/index' satisfies PageTarget
+export const CHAT_ROUTE = '/pages/chat/chat' satisfies PageTarget
 export const APPLY_PATH = '/position/position_apply'
 
 export interface GateDeps {
   modal(options: ModalOptions): Promise<ModalResult>
-  redirectTo(url: string): unknown
-  navigateTo(url: string): unknown
+  redirectTo(url: MoveTarget): unknown
+  navigateTo(url: MoveTarget): unknown
   checkStatus(): Promise<AccountStatus>
 }
 
@@ -44,19 +43,16 @@ export async function passGates(user: UserInfo | undefined, deps: GateDeps): Pro
   return true
 }
 
-const enc = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v))
-
 /** The chat launch, keys in their order; every value percent-encoded. */
-export function chatLaunchUrl(user: UserInfo, job: Position): string {
-  const pairs: [string, unknown][] = [
-    ['send_id', user.id],
-    ['receiver_id', job.user_id],
-    ['resume_job_id', job.id],
-    ['type', 1],
-    ['uname', job.uuname_name],
-    ['resume_id', user.resume_id],
-  ]
-  return `${CHAT_ROUTE}?${pairs.map(([k, v]) => `${k}=${enc(v)}`).join('&')}`
+export function chatLaunchUrl(user: UserInfo, job: Position): PageTarget {
+  return pageUrl(CHAT_ROUTE, {
+    send_id: user.id,
+    receiver_id: job.user_id,
+    resume_job_id: job.id,
+    type: 1,
+    uname: job.uuname_name,
+    resume_id: user.resume_id,
+  })
 }
 
 /** The position stored for the bar, only when it is the one its page shows. */
@@ -91,6 +87,6 @@ export interface ApplyToast {
 export function applyToast(statusCode: number, body: unknown): ApplyToast | null {
   const result = (body as { result?: { msg?: unknown; errCode?: unknown } } | null)?.result
   if (!result || typeof result !== 'object' || result.msg === undefined || result.msg === null) return null
-  const taken = statusCode === 200 && (result.errCode === undefined || Number(result.errCode) === 200)
+  const taken = statusCode === 200 && (result.errCode === undefined || isOk(result.errCode))
   return { text: String(result.msg), icon: taken ? 'success' : 'none' }
 }

@@ -28,15 +28,15 @@ describe('ExpWork', () => {
   it('emits the chosen level-3 node and hides; reopens on the column last viewed', async () => {
     const w = await picker(Promise.resolve({ code: 200, result: tree }))
     expect(w.findAll('.exp-work__top').map((x) => x.text())).toEqual(['技术', '空类', '设计'])
-    await w.findAll('.exp-work__top')[2].trigger('click')
+    await w.findAll('.exp-work__top')[2]!.trigger('click')
     await w.find('.exp-work__block:not([style*="none"]) .exp-work__leaf').trigger('click')
-    expect(w.emitted('selectWork')).toEqual([[tree[2].children[0].children[0]]])
+    expect(w.emitted('selectWork')).toEqual([[tree[2]!.children![0]!.children![0]]])
     expect(w.find('.exp-work').exists()).toBe(false)
     ;(w.vm as unknown as { isShow: boolean }).isShow = true
     await flushPromises()
     expect(w.find('.exp-work__top.is-active').text()).toBe('设计')
     // a level-1 node without children shows an empty right column
-    await w.findAll('.exp-work__top')[1].trigger('click')
+    await w.findAll('.exp-work__top')[1]!.trigger('click')
     expect(w.findAll('.exp-work__block').filter((b) => b.isVisible()).map((b) => b.text())).toEqual([''])
     expect(getJobCategory).toHaveBeenCalledTimes(1)
   })

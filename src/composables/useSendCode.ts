@@ -4,8 +4,8 @@ import type { Ref } from 'vue'
 import { ref } from 'vue'
 import { toast } from '@/kit'
 import { generalApi } from '@/api/generalApi'
-import { isOk } from './outcome'
-import { phoneProblem } from './smsCode'
+import { isDone, outcomeText } from '@/utils/outcome'
+import { phoneProblem } from '@/utils/smsCode'
 import { useSmsCountdown } from './useSmsCountdown'
 
 /** `announceSent`: also show the service's message for a code that was sent. */
@@ -20,10 +20,10 @@ export function useSendCode(accounts: Ref<string>, announceSent: boolean) {
     sending.value = true
     try {
       const reply = await generalApi.sendCode({ accounts: accounts.value })
-      const sent = isOk(reply.result?.errCode)
+      const sent = isDone(reply)
       // A code that was not sent says why, without the success mark.
-      if (!sent) toast(String(reply.result?.msg ?? ''), { icon: 'none' })
-      else if (announceSent) toast(String(reply.result?.msg ?? ''), {})
+      if (!sent) toast(outcomeText(reply), { icon: 'none' })
+      else if (announceSent) toast(outcomeText(reply), {})
       if (sent) countdown.start()
     } catch {
       // A refused call shows nothing; the user may tap again.

@@ -2,7 +2,7 @@
 // late or throttled timer never drifts, and its timer stops when the page unloads.
 import { computed, onUnmounted, ref } from 'vue'
 import { onUnload } from '@/kit'
-import { COUNTDOWN_MS, secondsLeft, sendButtonLabel } from './smsCode'
+import { COUNTDOWN_MS, secondsLeft, sendButtonLabel } from '@/utils/smsCode'
 
 export function useSmsCountdown(now: () => number = Date.now) {
   const endAt = ref<number | null>(null)

@@ -3,6 +3,7 @@
 import { ref, shallowRef } from 'vue'
 import { positionApi } from '@/api/positionApi'
 import { stored } from '@/utils/stored'
+import { listOf, unlessRefused } from '@/utils/outcome'
 import type { City } from '@/types/reference'
 
 export function useCityChoice(onSelect: (city: City) => void) {
@@ -10,12 +11,10 @@ export function useCityChoice(onSelect: (city: City) => void) {
   // A new picker marks nothing, even when a city is stored.
   const selectIndex = ref<number | null>(null)
 
-  positionApi.getcitylist().then(
-    (reply) => {
-      if (Array.isArray(reply.result)) cityList.value = reply.result
-    },
-    () => undefined,
-  )
+  void unlessRefused(positionApi.getcitylist()).then((reply) => {
+    const cities = listOf(reply)
+    if (cities) cityList.value = cities
+  })
 
   function choose(city: City, index: number): void {
     stored.tabCity.set(city.name)

@@ -1,12 +1,13 @@
 // The state of one home feed on the paging rules: rows, end marker and the listing.
 import { ref, shallowRef } from 'vue'
+import type { Code } from '@/types'
 import type { ServiceReply } from '@/utils/request'
 import { stored } from '@/utils/stored'
-import { askPage, feedCity, settle, startListing, type FeedParams, type Listing, type PageAnswer, type PageAsk } from './feedPaging'
+import { askPage, feedCity, settle, startListing, type FeedParams, type Listing, type PageAnswer, type PageAsk } from '@/components/feed/feedPaging'
 
-export interface FeedSource<Row> {
-  fetch(params: FeedParams): Promise<ServiceReply>
-  rowsOf(result: any): Row[] | undefined
+export interface FeedSource<Row, R extends { count?: Code }> {
+  fetch(params: FeedParams): Promise<ServiceReply<R>>
+  rowsOf(reply: ServiceReply<R>): Row[] | undefined
   /** The last page shown changed (0 when a new listing starts). */
   onPages(page: number): void
 }
@@ -16,7 +17,7 @@ export function storedFeedCity(): string {
   return feedCity(stored.tabCity.get(), stored.cityName.get())
 }
 
-export function useFeed<Row extends { user_id?: unknown }>(source: FeedSource<Row>) {
+export function useFeed<Row extends { user_id?: unknown }, R extends { count?: Code }>(source: FeedSource<Row, R>) {
   const rows = shallowRef<Row[]>([])
   const end = ref(false)
   let listing: Listing | undefined
@@ -33,7 +34,7 @@ export function useFeed<Row extends { user_id?: unknown }>(source: FeedSource<Ro
 
   function send(asked: PageAsk): void {
     source.fetch(asked.params).then(
-      (reply) => apply(asked, { ok: true, code: reply.code, rows: source.rowsOf(reply.result), count: reply.result?.count }),
+      (reply) => apply(asked, { ok: true, code: reply.code, rows: source.rowsOf(reply), count: reply.result?.count }),
       () => apply(asked, { ok: false }),
     )
   }
