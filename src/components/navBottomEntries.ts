@@ -1,4 +1,5 @@
 // The two entry lists of the bottom bar, with their pictures drawn as inline SVG data.
+import { palette } from '@/styles/palette'
 import type { PageTarget } from '@/kit'
 
 export interface NavEntry {
@@ -15,8 +16,9 @@ export interface NavCentre {
   page: PageTarget
 }
 
-const NORMAL = '#666666'
-const CURRENT = '#2366E0'
+// Pictures drawn as data cannot read the stylesheet's tokens: the same values from the palette.
+const NORMAL = palette.text3
+const CURRENT = palette.brandDeep
 
 const shapes = {
   home: '<path d="M4 11l8-7 8 7v9h-5v-6H9v6H4z"/>',

@@ -8,6 +8,8 @@ import IndexSelectCity from './IndexSelectCity.vue'
 import MemberGiftPopup from '@/pages/home/components/MemberGiftPopup.vue'
 import AgreementPopup from '@/pages/login/components/AgreementPopup.vue'
 import ExpWork from '@/pages/user/onlineResume/components/ExpWork.vue'
+import PopupFist from './PopupFist.vue'
+import TagPopup from './TagPopup.vue'
 
 vi.mock('@/api/positionApi', () => ({ positionApi: { getcitylist: () => Promise.resolve({ code: 200, result: [] }) } }))
 vi.mock('@/api/resumeApi', () => ({ resumeApi: { getJobCategory: () => Promise.resolve({ code: 200, result: [] }) } }))
@@ -19,6 +21,8 @@ describe('the back key on an open overlay', () => {
     ['IndexSelectCity', IndexSelectCity, { isShow: true }, 'goBack', []],
     ['MemberGiftPopup', MemberGiftPopup, { show: true }, 'getClose', []],
     ['AgreementPopup', AgreementPopup, {}, 'close', [false]],
+    ['PopupFist', PopupFist, { show: true }, 'getClose', []],
+    ['TagPopup', TagPopup, { show: true }, 'getClose', []],
   ])('%s asks its parent to close it', async (_name, component, props, event, payload) => {
     const w = mount(component, { props })
     await flushPromises()
@@ -32,6 +36,7 @@ describe('the back key on an open overlay', () => {
     ['SelectCity', SelectCity, { cityShow: false }],
     ['IndexSelectCity', IndexSelectCity, { isShow: false }],
     ['MemberGiftPopup', MemberGiftPopup, { show: false }],
+    ['PopupFist', PopupFist, { show: false }],
   ])('%s, closed, leaves the back key to the page', async (_name, component, props) => {
     const w = mount(component, { props })
     await flushPromises()

@@ -1,7 +1,7 @@
 // The app's upload convention: one multipart upload to the upload URL with the
 // file under "file"; the reply text is JSON whose result.path is the stored file.
 import { settings } from '@/config/settings'
-import { storage, uploadFile, type Progress } from '@/kit'
+import { chooseFiles, storage, uploadFile, type Progress } from '@/kit'
 
 export interface UploadExtras {
   /** Adds the x-access-token header (the attachment uploads). */
@@ -37,28 +37,8 @@ export async function uploadToService(file: Blob, extras: UploadExtras = {}): Pr
   }
 }
 
-/** Lets the user pick an image (album or camera) through the browser's file chooser. */
-export function pickImage(options: { capture?: boolean } = {}): Promise<File | undefined> {
-  return pickFile({ accept: 'image/*', capture: options.capture })
-}
-
-export function pickFile(options: { accept?: string; capture?: boolean } = {}): Promise<File | undefined> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    if (options.accept) input.accept = options.accept
-    if (options.capture) input.setAttribute('capture', 'environment')
-    input.style.display = 'none'
-    let settled = false
-    const done = (f: File | undefined) => {
-      if (settled) return
-      settled = true
-      input.remove()
-      resolve(f)
-    }
-    input.addEventListener('change', () => done(input.files?.[0]))
-    input.addEventListener('cancel', () => done(undefined))
-    document.body.appendChild(input)
-    input.click()
-  })
+/** Lets the user pick one file through the browser's file chooser; undefined when closed. */
+export async function pickFile(options: { accept?: string } = {}): Promise<File | undefined> {
+  const [file] = await chooseFiles({ accept: options.accept })
+  return file
 }
