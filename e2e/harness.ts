@@ -42,6 +42,8 @@ export interface Control {
   login(accounts: string): Promise<{ token: string; user_info: Record<string, unknown> }>
   patch(collection: string, id: number | string, fields: Record<string, unknown>): Promise<void>
   state(collection: string, id: number | string): Promise<Record<string, unknown>>
+  /** Lifts the SMS and sign-in limits (one code a minute per client, tries, throttles). */
+  clearLimits(): Promise<void>
 }
 
 export interface TestStack {
@@ -93,6 +95,7 @@ function controlOf(url: string): Control {
     login: (accounts) => call('POST', 'login', { accounts }),
     patch: (collection, id, fields) => call('POST', 'patch', { collection, id, fields }),
     state: (collection, id) => call('GET', `state?collection=${encodeURIComponent(collection)}&id=${encodeURIComponent(String(id))}`),
+    clearLimits: () => call('DELETE', 'limits'),
   }
 }
 

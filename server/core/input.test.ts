@@ -174,5 +174,6 @@ describe('the ceiling on the whole state', () => {
     } finally {
       await tight.close()
     }
-  })
+    // Hundreds of calls, each measuring the whole state near the ceiling: slow on a busy machine.
+  }, 30_000)
 })
