@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { expectAccessible } from './a11y'
 import { answered, nextFrame, openApp, signedInStorage, stackRoutes, top, waitForTop, watchRequests, type AppPage, useStack } from './harness'
 
 const stack = useStack({ reset: true })
@@ -190,6 +191,7 @@ describe('the back key with an overlay open on the entry page', () => {
     const { page, context } = await openApp(stack, { storage: { tabbar: role } })
     await open(page)
     await expect.poll(() => top(page).locator(overlay).isVisible()).toBe(true)
+    await expectAccessible(page, `the entry page with ${_name} open`)
     await page.goBack()
     await expect.poll(() => top(page).locator(overlay).isVisible()).toBe(false)
     expect(page.url()).toContain('#/pages/home/index')

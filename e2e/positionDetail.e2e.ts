@@ -2,6 +2,7 @@
 // documents opened in the app's PDF viewer.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { expectAccessible } from './a11y'
 import { answered, answersSoFar, openApp, signedInStorage, stackRoutes, top, waitForTop, useStack } from './harness'
 
 const stack = useStack({ reset: true })
@@ -180,6 +181,7 @@ describe('the position detail and its company', () => {
     // styled as a full-screen layer, on the picture tapped
     expect(await preview.evaluate((el) => getComputedStyle(el).position)).toBe('fixed')
     await expect.poll(() => preview.locator('.van-image-preview__index').textContent()).toBe('2 / 3')
+    await expectAccessible(page, 'the company introduction with its album preview open')
     await page.goBack()
     await expect.poll(() => preview.isVisible()).toBe(false)
     await page.waitForFunction(() => history.state?.depth === 1)

@@ -43,13 +43,15 @@ describe('previewImage', () => {
     expect(indexText()).toBe('2 / 2')
   })
 
-  it('names its close button for the keyboard and closes on Escape', async () => {
+  it('names its close button, layer and pictures, and closes on Escape', async () => {
     previewImage({ urls: ['/a.png', '/b.png'], current: '/b.png' })
     await opened()
     const close = document.querySelector<HTMLElement>('.kit-preview .van-image-preview__close-icon')!
     expect(close.getAttribute('aria-label')).toBe('关闭')
     expect(close.getAttribute('tabindex')).toBe('0')
     expect(indexText()).toBe('2 / 2')
+    await vi.waitFor(() => expect([...document.querySelectorAll('.kit-preview img')].map((i) => i.getAttribute('alt'))).toEqual(['图片 1 / 2', '图片 2 / 2']))
+    expect(document.querySelector('.kit-preview__overlay')?.getAttribute('aria-label')).toBe('关闭预览')
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
     await flushPromises()
     // nothing left for the back key

@@ -41,6 +41,7 @@ export function previewImage(options: PreviewOptions): boolean {
 
   const page = topEntry()?.id ?? null
   let instance: { close(): void } | undefined
+  let stopLabels: () => void = () => undefined
   let done = false
   const onKey = (e: KeyboardEvent): void => {
     if (e.key !== 'Escape') return
@@ -50,6 +51,7 @@ export function previewImage(options: PreviewOptions): boolean {
   const finish = (): void => {
     if (done) return
     done = true
+    stopLabels()
     release()
     stopFollowing()
     document.removeEventListener('keydown', onKey, true)
@@ -80,9 +82,13 @@ export function previewImage(options: PreviewOptions): boolean {
         closeable: true,
         closeOnPopstate: false,
         className: 'kit-preview',
+        overlayClass: 'kit-preview__overlay',
         onClose: finish,
       })
-      void labelControls('.kit-preview')
+      void labelControls('.kit-preview', '.kit-preview__overlay').then((stop) => {
+        if (done) stop()
+        else stopLabels = stop
+      })
     },
     (e: unknown) => {
       log('preview failed to load:', String(e))
