@@ -5,16 +5,17 @@ import { seedCredentials, users } from './users'
 import { companies } from './companies'
 import { positions } from './positions'
 import { myResumes, myWorks, projects, resumes, works } from './resumes'
+import { onlineResumeResumes, onlineResumeUsers, onlineResumeWorks } from './onlineResume'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return {
-    users,
+    users: [...users, ...onlineResumeUsers],
     credentials: seedCredentials(),
     companies,
     positions,
-    resumes,
-    works,
+    resumes: [...resumes, ...onlineResumeResumes],
+    works: [...works, ...onlineResumeWorks],
     myResumes,
     myWorks,
     projects,
