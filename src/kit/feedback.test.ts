@@ -34,6 +34,22 @@ describe('modal', () => {
     expect(await second).toEqual({ confirm: false, cancel: true })
   })
 
+  it.each([
+    [{ title: '提示', content: '您还未登录~' }, '提示'],
+    [{ content: '确定删除吗？' }, '确定删除吗？'],
+  ])('names the dialog for screen readers by its title, else its text: %j', async (options, name) => {
+    void modal(options)
+    await settleDom()
+    const el = document.querySelector('.kit-modal')!
+    expect([el.getAttribute('aria-label'), el.getAttribute('aria-labelledby')]).toEqual([name, null])
+  })
+
+  it('a toast is a status message, not an unnamed dialog', async () => {
+    toast('操作成功', { icon: 'none' })
+    await settleDom()
+    expect(document.querySelector('.kit-toast')?.getAttribute('role')).toBe('status')
+  })
+
   it('draws no cancel button when asked', async () => {
     void modal({ content: 'c', showCancel: false })
     await settleDom()
