@@ -231,7 +231,9 @@ describe('a role switched on another page', () => {
 
 describe('the bottom bar on the entry page', () => {
   it('pushes each entry\'s route as a new page; the current entry does nothing; back walks down', async () => {
-    const { page, context } = await openApp(stack)
+    // Signed in with a complete profile: the pages behind the bar gate a signed-out visitor
+    // with modals of their own (the resume hub's sign-in modal replaces it on the back key).
+    const { page, context } = await openApp(stack, { storage: await signedInStorage(stack, '13800000001', 0) })
     await expect.poll(() => cards(page).count()).toBe(10)
     await top(page).getByRole('button', { name: '首页' }).click()
     await nextFrame(page)

@@ -306,3 +306,52 @@ describe('the job intentions', () => {
     expect(await page.evaluate(() => localStorage.getItem('tabCity'))).toBe('"成都市"')
   })
 })
+
+describe('the older editors', () => {
+  it('the company name keeps the stored content beside it; the content page counts what it holds', async () => {
+    const storage = { ...(await signedInStorage(stack, FULL, 0)), userData: { company_describe: '负责测试' } }
+    const { page } = await openApp(stack, { address: 'pages/user/onlineResume/corporateName', storage })
+    await waitForTop(page, 'pages/user/onlineResume/corporateName')
+    expect(await top(page).getByLabel('公司名称').inputValue()).toBe('')
+    await expectAccessible(page, 'the company name page')
+    await top(page).getByLabel('公司名称').fill('晨星科技')
+    await save(page)
+    await waitForTop(page, 'pages/user/onlineResume/workExperience')
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? 'null'))).toEqual({ company_describe: '负责测试', company_name: '晨星科技' })
+    // opened without the hub's query: nothing can be read, created or saved
+    await top(page).getByText('工作经历读取失败').waitFor()
+    expect(await asked('/resume/work/add')).toEqual([])
+
+    const content = await openApp(stack, { address: 'pages/user/onlineResume/jobContent', storage })
+    await waitForTop(content.page, 'pages/user/onlineResume/jobContent')
+    await top(content.page).getByText('4/500').waitFor()
+    await expectAccessible(content.page, 'the work content page')
+    await top(content.page).getByLabel('工作内容').fill('负责接口测试')
+    await top(content.page).getByText('6/500').waitFor()
+    await save(content.page)
+    await waitForTop(content.page, 'pages/user/onlineResume/workExperience')
+    expect(await content.page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? 'null'))).toEqual({ company_describe: '负责接口测试' })
+  })
+
+  it('the two older expectation editors save without checks: one stays, one goes back', async () => {
+    const { page } = await openAs(EMPTY, 'pages/user/onlineResume/jobintention')
+    await top(page).getByText('请选择您工作地点').waitFor()
+    await expectAccessible(page, 'the older expectation editor')
+    await save(page)
+    await expect.poll(() => lastToast(page).textContent()).toBe('编辑成功')
+    expect(await lastToast(page).getAttribute('class')).toContain('kit-toast--none')
+    await expect.poll(async () => (await writes()).length).toBe(1)
+    expect((await writes())[0]!.body).toMatchObject({ id: 1201, city: 0, position: '' })
+    expect(await stackRoutes(page)).toEqual(['pages/home/index', 'pages/user/onlineResume/jobintention'])
+    await top(page).getByRole('button', { name: '返回' }).click()
+    await waitForTop(page, HUB)
+
+    const other = await openAs(FULL, 'pages/user/jobIntention/jobexpectation')
+    await top(other.page).getByText('UI设计师').waitFor()
+    await expectAccessible(other.page, 'the job expectation page')
+    await save(other.page)
+    await expect.poll(() => lastToast(other.page).textContent()).toBe('编辑成功')
+    await waitForTop(other.page, 'pages/home/index')
+    expect((await writes()).at(-1)!.body).toMatchObject({ id: 1202, position: 'UI设计师', resume_remark: '作品集可面谈' })
+  })
+})

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addOwn, advantageOf, keepChosen, presetTiles, remove, toggle, withSaved, type Tile } from './advantageTiles'
+import { addOwn, advantageOf, keepChosen, loadedTiles, presetTiles, remove, toggle, withSaved, type Tile } from './advantageTiles'
 
 const presets = presetTiles([{ title: '沟通能力强' }, { title: '执行力强' }, { title: '团队合作' }])
 const show = (tiles: Tile[]) => tiles.map((t) => `${t.kind === 'add' ? '+' : t.kind === 'own' ? '~' : ''}${t.title}${t.chosen ? '*' : ''}`)
@@ -12,6 +12,12 @@ describe('building the tiles', () => {
     ['团队合作,会设计,沟通能力强,会设计,懂英语', ['沟通能力强*', '执行力强', '团队合作*', '~会设计*', '~懂英语*', '+自定义+']],
     ['会设计,,懂英语', ['沟通能力强', '执行力强', '团队合作', '~会设计*', '~懂英语*', '+自定义+']],
   ])('saved %j', (advantage, tiles) => expect(show(withSaved(presets, advantage))).toEqual(tiles))
+
+  it.each([
+    ['the presets failed', null, '团队合作', []],
+    ['the record failed', [{ title: '团队合作' }], null, ['团队合作']],
+    ['both loaded', [{ title: '团队合作' }], '团队合作,会设计', ['团队合作*', '~会设计*', '+自定义+']],
+  ])('when %s', (_how, labels, advantage, tiles) => expect(show(loadedTiles(labels, advantage))).toEqual(tiles))
 
   it('keeps what was chosen before a second read', () => {
     expect(show(keepChosen(withSaved(presets, '团队合作'), ['执行力强', '自定义+']))).toEqual(['沟通能力强', '执行力强*', '团队合作*', '+自定义+'])

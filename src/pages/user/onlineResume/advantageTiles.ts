@@ -35,6 +35,16 @@ export function withSaved(presets: readonly Tile[], advantage: unknown): Tile[] 
   return [...tiles, addTile()]
 }
 
+/**
+ * The tiles once loading has stopped: without presets there are none, not even the add
+ * tile; without the record the presets show, none chosen, and the add tile is missing.
+ */
+export function loadedTiles(presets: readonly Label[] | null, advantage: string | null): Tile[] {
+  if (!presets) return []
+  const tiles = presetTiles(presets)
+  return advantage === null ? tiles : withSaved(tiles, advantage)
+}
+
 /** Marks chosen the tiles whose titles are in `titles` (choices kept across a second read). */
 export function keepChosen(tiles: readonly Tile[], titles: readonly string[]): Tile[] {
   return tiles.map((t) => (t.kind !== 'add' && titles.includes(t.title) ? { ...t, chosen: true } : t))

@@ -61,6 +61,15 @@ describe('each show of the hub', () => {
     expect(kit.redirectTo).toHaveBeenCalledWith('/pages/user/userInfo/index?source=1')
   })
 
+  it('the back key that closes the profile modal (it has no cancel) leaves the hub', async () => {
+    localStorage.setItem('user_info', JSON.stringify(profile))
+    api.getUserInfo.mockResolvedValue({ code: 200, result: { ...profile, headImg: '' } })
+    kit.modal.mockResolvedValue({ confirm: false, cancel: true })
+    await mountPage(Hub)
+    expect(kit.navigateBack).toHaveBeenCalledTimes(1)
+    expect(kit.redirectTo).not.toHaveBeenCalled()
+  })
+
   it('a complete profile shows nothing; the check and the record read run again on the next show', async () => {
     localStorage.setItem('user_info', JSON.stringify(profile))
     api.getUserInfo.mockResolvedValue({ code: 200, result: profile })
