@@ -255,6 +255,8 @@ describe('the personal advantage editor', () => {
     await openRow(page, 0, 'pages/user/onlineResume/personalAdvantage')
     await top(page).getByRole('button', { name: '熟悉设计规范', pressed: true }).waitFor()
     await top(page).getByRole('button', { name: '自定义标签' }).click()
+    // in once its field has the focus (the fade is over)
+    await expect.poll(() => page.locator('.tag-dialog input').evaluate((el) => el === document.activeElement)).toBe(true)
     await page.locator('.tag-dialog input').fill('懂,用户研究')
     await expectAccessible(page, 'the tag dialog')
     await page.locator('.tag-dialog').getByRole('button', { name: '确认' }).click()

@@ -10,7 +10,9 @@ vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit'
 
 const salaries = [{ id: 4, salary: '10-15k' }]
 
-async function rows(props: Record<string, unknown>) {
+type Props = InstanceType<typeof IntentionRows>['$props']
+
+async function rows(props: Pick<Props, 'slotNumber' | 'record' | 'opener'>) {
   const w = mount(IntentionRows, { props: { salaries, ...props }, attachTo: document.body })
   await flushPromises()
   return w

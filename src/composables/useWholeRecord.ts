@@ -149,3 +149,24 @@ export async function writeRecord<T extends object>(
   record.saved(body)
   return true
 }
+
+/**
+ * Changes written at once (a status chosen, a row deleted), one at a time: no message
+ * follows; a refused write is told and stays shown until the record is read again.
+ */
+export function useInstantWrite<T extends object>(record: WholeRecord<T>, send: (body: AsSent<T>) => Promise<boolean>) {
+  const busy = ref(false)
+  async function write(patch: Partial<T>): Promise<void> {
+    if (busy.value) return
+    busy.value = true
+    record.set(patch)
+    try {
+      await writeRecord(record, send, { instant: true })
+    } catch (e) {
+      tellFailure(e)
+    } finally {
+      busy.value = false
+    }
+  }
+  return { busy, write }
+}
