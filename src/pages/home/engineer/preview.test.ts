@@ -40,7 +40,7 @@ describe('own resume preview', () => {
     expect(w.find('script').exists()).toBe(false)
     expect(w.find('.education-preview__major').exists()).toBe(false)
     expect(w.find('.education-preview__school').text()).toBe('北京大学')
-    await w.find('.education-preview__edit').trigger('click')
+    await w.find('.fixed-button-bar button').trigger('click')
     expect(moves.navigateTo).toHaveBeenCalledWith('/pages/user/onlineResume/index')
     w.unmount()
   })
@@ -57,7 +57,7 @@ describe('own resume preview', () => {
     expect(w.findAll('[data-entry]')).toHaveLength(0)
     expect(w.find('.describe__heading').text()).toBe('工作经历')
     expect(w.find('.education-preview__period').text()).toBe('-')
-    expect(w.find('.education-preview__edit').text()).toBe('编辑简历')
+    expect(w.find('.fixed-button-bar button').text()).toBe('编辑简历')
     w.unmount()
   })
 

@@ -56,7 +56,7 @@ describe('published resume page', () => {
     expect(w.find('main img[src="x"]').exists()).toBe(false)
     await w.find('.nav-back__button').trigger('click')
     expect(kit.redirectTo).toHaveBeenCalledWith('/pages/user/index')
-    await w.find('.resume-block__edit').trigger('click')
+    await w.find('.fixed-button-bar button').trigger('click')
     expect(kit.navigateTo).toHaveBeenCalledWith('/pages/user/resume/add')
     w.unmount()
   })
