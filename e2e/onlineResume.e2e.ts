@@ -88,6 +88,15 @@ describe('the hub\'s gates', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/user/userInfo/index?source=1')
   })
 
+  it('the back key on the profile modal, which has no cancel, leaves the hub', async () => {
+    const { page } = await openAs(NO_WORK_TIME)
+    await expect.poll(() => dialog(page).textContent()).toContain('您还未完善基本信息~')
+    await page.goBack()
+    await waitForTop(page, 'pages/home/index')
+    expect(await stackRoutes(page)).toEqual(['pages/home/index'])
+    await page.locator('.kit-modal').waitFor({ state: 'hidden' })
+  })
+
   it('a complete profile shows the header and rows with no modal; the profile and summary requests leave together', async () => {
     const { page } = await openHub(FULL)
     expect(await top(page).locator('.hub__name').textContent()).toBe('林晓雨')
