@@ -5,10 +5,11 @@ import { seedCredentials, users } from './users'
 import { companies } from './companies'
 import { positions } from './positions'
 import { myResumes, myWorks, projects, resumes, works } from './resumes'
+import { withCompanySamples } from './companyRecords'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
-  return {
+  return withCompanySamples({
     users,
     credentials: seedCredentials(),
     companies,
@@ -37,5 +38,5 @@ export function buildSeed(): State {
     policies,
     products,
     ...reference,
-  }
+  })
 }
