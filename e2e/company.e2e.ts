@@ -86,6 +86,19 @@ describe('the company homepage and the basic information', () => {
     await expect.poll(() => top(page).locator('.company-home__number').textContent()).toBe('0%')
   })
 
+  it('shows a complete record at 100 % and previews the album from the tapped picture', async () => {
+    const { page } = await open(ACCOUNTS.complete, HOMEPAGE)
+    const home = top(page)
+    await expect.poll(() => home.locator('.company-home__number').textContent()).toBe('100%')
+    await expect.poll(() => home.locator('.company-home__fill').evaluate((el) => (el as HTMLElement).style.width)).toBe('100%')
+    expect(await home.locator('[data-section="basic"] .company-home__summary').textContent()).toBe('明辉智造科技有限公司 | 互联网 | 未融资 | 0-20人')
+    await home.getByRole('button', { name: '查看公司相册第2张' }).click()
+    const preview = page.locator('.kit-preview')
+    await expect.poll(() => preview.locator('.van-image-preview__index').textContent()).toBe('2 / 2')
+    await expectAccessible(page, 'the company homepage with its album preview open')
+    expect(await stackRoutes(page)).toEqual(['pages/home/index', HOMEPAGE])
+  })
+
   it('drops the move to the homepage once the editor has left the top', async () => {
     const { page } = await open(ACCOUNTS.complete, HOMEPAGE)
     await top(page).getByText('公司介绍', { exact: true }).click()
@@ -253,6 +266,17 @@ describe('pictures whose upload does not go through', () => {
     await form.getByText('保存').click()
     await expectToast(page, '图片上传中，请稍候', 'none')
     expect(await sent('/company/edit')).toEqual([])
+  })
+
+  it('holds a certification back while its picture is still uploading', async () => {
+    const { page } = await open(ACCOUNTS.noCompany, CERTIFICATION)
+    const cert = top(page)
+    await stack.control.fault({ kind: 'hang', path: '/upload' })
+    await pickFiles(page, () => cert.getByLabel('上传您身份证人像面').click(), [png('front.png')])
+    await expect.poll(() => cert.locator('.slot__picture').first().getAttribute('src')).toMatch(/^blob:/)
+    await cert.getByText('提交审核').click()
+    await expectToast(page, '图片上传中，请稍候', 'none')
+    expect(await sent('/user/certification')).toEqual([])
   })
 
   it('removes a new album picture whose upload failed', async () => {
