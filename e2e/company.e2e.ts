@@ -68,7 +68,11 @@ describe('the company homepage and the basic information', () => {
 
     for (const row of ['industry', 'stage', 'band']) {
       await form.locator(`[data-row="${row}"]`).click()
-      await page.locator('.van-picker__confirm:visible').click()
+      if (row === 'industry') {
+        await settled(page.locator('.van-popup--bottom:visible'))
+        await expectAccessible(page, 'the industry selector')
+      }
+      await page.locator('.option-sheet__option:visible').first().click()
       await page.locator('.van-popup--bottom:visible').waitFor({ state: 'hidden' })
     }
     await expectAccessible(page, 'the basic-information editor')
