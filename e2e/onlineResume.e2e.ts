@@ -179,8 +179,8 @@ describe('the job expectation editor', () => {
     await top(page).getByText('简历读取失败').waitFor()
     await chooseInSheet(page, '薪资要求', '30-50k')
     await save(page)
-    // the service's own message of the refused read
-    await expect.poll(() => lastToast(page).textContent()).toBe('服务器错误')
+    // the refused read's own message
+    await expect.poll(() => lastToast(page).textContent()).toBe('请求失败')
     expect((await asked('/resume/getresume')).length).toBe(hubReads + 2)
     expect(await writes()).toEqual([])
     // read at last: nothing goes out on that tap; the choice stays, and the next tap writes the whole record with it

@@ -1,18 +1,16 @@
 // One save at a time, and the pause after a success before the page leaves. The button
 // stays busy from the tap until the page has left, so a second tap writes nothing; a
-// refused save is told and leaves the form as it was. The pause ends with the page.
+// refused save is told and leaves the form as it was. The move runs only while the page
+// is still on top.
 import { ref } from 'vue'
-import { onUnload } from '@/kit'
-import { tellFailure } from '@/utils/failure'
+import { toast } from '@/kit'
+import { failureText } from '@/utils/failureText'
+import { useOnTopLater } from './useOnTopLater'
 
 export function useSaveAndLeave() {
   const busy = ref(false)
-  let timer: ReturnType<typeof setTimeout> | undefined
-  let gone = false
-  onUnload(() => {
-    gone = true
-    clearTimeout(timer)
-  })
+  const later = useOnTopLater()
+  let leaving = false
 
   /** Runs one save; taps while one runs (or while the page is about to leave) do nothing. */
   async function run(save: () => Promise<void>): Promise<void> {
@@ -21,17 +19,16 @@ export function useSaveAndLeave() {
     try {
       await save()
     } catch (e) {
-      tellFailure(e)
+      toast(failureText(e), { icon: 'none' })
     } finally {
-      if (timer === undefined) busy.value = false
+      if (!leaving) busy.value = false
     }
   }
 
-  /** After a success: `move` runs `ms` later, unless the page has gone by then. */
+  /** After a success: `move` runs `ms` later, unless the page is covered or gone by then. */
   function leaveAfter(ms: number, move: () => unknown): void {
-    timer = setTimeout(() => {
-      if (!gone) void move()
-    }, ms)
+    leaving = true
+    later(ms, () => void move())
   }
 
   return { busy, run, leaveAfter }

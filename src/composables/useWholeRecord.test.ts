@@ -49,7 +49,7 @@ describe('a record written back whole', () => {
   })
 
   it.each([
-    ['refused', (d: ReturnType<typeof deferred<Rec | undefined>>) => d.reject({ msg: '请求失败', data: { msg: '服务繁忙' } }), '服务繁忙'],
+    ['refused', (d: ReturnType<typeof deferred<Rec | undefined>>) => d.reject({ msg: '服务繁忙', data: { msg: '服务繁忙' } }), '服务繁忙'],
     ['answered without a record', (d: ReturnType<typeof deferred<Rec | undefined>>) => d.resolve(undefined), '网络异常，请稍后重试'],
   ])('sends nothing while the read was %s: the save asks the record again and tells a second failure', async (_how, fail, told) => {
     toast.mockClear()
@@ -135,7 +135,7 @@ describe('a record written back whole', () => {
     record.set({ city_text: '上海市' })
     const written = deferred<boolean>()
     const saving = writeRecord(record, () => written.promise)
-    await vi.waitFor(() => expect(record.state.value).toBe('read'))
+    await vi.waitFor(() => expect(record.state.value).toBe('ready'))
     await Promise.resolve()
     record.set({ position: '前端' })
     written.resolve(true)

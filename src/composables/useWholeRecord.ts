@@ -5,15 +5,16 @@
 import { computed, getCurrentInstance, onUnmounted, ref, shallowRef, type ComputedRef, type Ref, type WritableComputedRef } from 'vue'
 import { toast } from '@/kit'
 import type { AsSent } from '@/types/reply'
-import { tellFailure } from '@/utils/failure'
+import { failureText } from '@/utils/failureText'
 
-export type ReadState = 'reading' | 'read' | 'failed'
+/** Named as `LoadState` draws them. */
+export type ReadState = 'loading' | 'ready' | 'failed'
 
 /** How a read ended: `error` is the refusal, or undefined when the answer held no record. */
 export type ReadOutcome = { ok: true } | { ok: false; error?: unknown }
 
 export interface WholeRecord<T extends object> {
-  /** 'reading' until the first read lands, then how the newest read ended. */
+  /** 'loading' until the newest read lands, then how it ended. */
   readonly state: Readonly<Ref<ReadState>>
   /** What the page shows: the record with the user's changes on top. */
   readonly view: ComputedRef<Partial<AsSent<T>>>
@@ -45,7 +46,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 export function useWholeRecord<T extends object>(read: () => Promise<T | undefined>): WholeRecord<T> {
   const base = shallowRef<Partial<AsSent<T>>>({})
   const edits = shallowRef<Partial<AsSent<T>>>({})
-  const state = ref<ReadState>('reading')
+  const state = ref<ReadState>('loading')
   const view = computed(() => ({ ...base.value, ...edits.value }) as Partial<AsSent<T>>)
   let generation = 0
   let inFlight: Promise<ReadOutcome> | null = null
@@ -55,14 +56,14 @@ export function useWholeRecord<T extends object>(read: () => Promise<T | undefin
     const mine = ++generation
     // Dropped now, not when the answer lands: a change made while it is on its way stays.
     if (options.keepEdits === false) edits.value = {}
-    state.value = 'reading'
+    state.value = 'loading'
     const settle = (outcome: ReadOutcome, record?: unknown): ReadOutcome => {
       if (mine !== generation) return outcome
       inFlight = null
       if (gone) return outcome
       if (outcome.ok && isRecord(record)) {
         base.value = structuredClone(record) as AsSent<T>
-        state.value = 'read'
+        state.value = 'ready'
       } else {
         state.value = 'failed'
       }
@@ -78,7 +79,7 @@ export function useWholeRecord<T extends object>(read: () => Promise<T | undefin
 
   async function current(): Promise<AsSent<T> | null> {
     while (inFlight) await inFlight
-    return state.value === 'read' ? ({ ...base.value, ...edits.value } as AsSent<T>) : null
+    return state.value === 'ready' ? ({ ...base.value, ...edits.value } as AsSent<T>) : null
   }
 
   function field<K extends keyof T & string>(key: K): WritableComputedRef<T[K] | undefined> {
@@ -137,7 +138,7 @@ export async function writeRecord<T extends object>(
   if (!body) {
     if (options.instant) record.discard()
     const read = await record.load()
-    if (!read.ok) tellFailure(read.error)
+    if (!read.ok) toast(failureText(read.error), { icon: 'none' })
     return false
   }
   const problem = options.check?.(body)
@@ -163,7 +164,7 @@ export function useInstantWrite<T extends object>(record: WholeRecord<T>, send: 
     try {
       await writeRecord(record, send, { instant: true })
     } catch (e) {
-      tellFailure(e)
+      toast(failureText(e), { icon: 'none' })
     } finally {
       busy.value = false
     }

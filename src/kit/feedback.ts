@@ -1,7 +1,6 @@
 // App-level toast, loading, waiting box and modal on Vant. Toast and loading share
 // one instance (as on the phone); a modal always settles, also when the back key
 // or a page replacement dismisses it.
-import { nextTick } from 'vue'
 import { showToast, closeToast, showLoadingToast, showDialog, closeDialog } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 
@@ -28,20 +27,11 @@ export function toast(title: string, options: ToastOptions = {}): void {
     duration: options.duration ?? 1500,
     forbidClick: !!options.mask,
     className: `kit-toast kit-toast--${icon}`,
+    // Vant draws a toast as an unnamed dialog: make it a message that is read out.
+    ...({ role: 'alert', 'aria-label': title } as object),
     onClose: () => {
       if (current === 'toast') current = null
     },
-  })
-  announceToast()
-}
-
-/** Vant draws a toast as an unnamed dialog: it is a status message, read out as it shows. */
-function announceToast(): void {
-  void nextTick(() => {
-    for (const el of document.querySelectorAll('.kit-toast')) {
-      el.setAttribute('role', 'status')
-      el.setAttribute('aria-live', 'polite')
-    }
   })
 }
 
@@ -130,6 +120,8 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
       cancelButtonColor: options.cancelColor,
       closeOnPopstate: false,
       className: 'kit-modal',
+      // Vant names the dialog by its title text as if it were an id; name it by the text itself.
+      ...({ 'aria-labelledby': undefined, 'aria-label': options.title || options.content || '提示' } as object),
     }).then(
       () => {
         if (pendingModal === resolve) settle({ confirm: true, cancel: false })
@@ -138,17 +130,6 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
         if (pendingModal === resolve) settle({ confirm: false, cancel: true })
       },
     )
-    nameModal(options.title || options.content || '')
-  })
-}
-
-/** Vant points the dialog's name at an id that is its title's text: name it by the text itself. */
-function nameModal(name: string): void {
-  void nextTick(() => {
-    for (const el of document.querySelectorAll('.kit-modal')) {
-      el.removeAttribute('aria-labelledby')
-      if (name) el.setAttribute('aria-label', name)
-    }
   })
 }
 
