@@ -8,7 +8,6 @@ export const SIGN_IN_MODAL: ModalOptions = { title: '提示', content: '您还�
 export const PROFILE_MODAL: ModalOptions = { title: '提示', content: '您还未完善基本信息~', confirmText: '去完善', showCancel: false }
 export const PROFILE_EDITOR = pageUrl('/pages/user/userInfo/index', { source: 1 })
 export const PREVIEW = '/pages/home/engineer/preview' satisfies PageTarget
-export const STATUS_PROMPT = '请选择求职状态'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
