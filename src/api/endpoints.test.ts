@@ -3,6 +3,7 @@ import { generalApi, generalApiTable } from './generalApi'
 import { homeApi, homeApiTable } from './homeApi'
 import { positionApi, positionApiTable } from './positionApi'
 import { resumeApi, resumeApiTable } from './resumeApi'
+import { courseApi, courseApiTable } from './courseApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
 import { createHttpClient } from '@/kit/http'
@@ -160,5 +161,42 @@ describe('shared endpoint modules', () => {
     await expect(generalApi.getUserInfo()).rejects.toEqual({ msg: '未登录', toLogin: true })
     await expect(resumeApi.getJobCategory()).resolves.toMatchObject({ code: 200 })
     expect(urls).toHaveLength(4)
+  })
+})
+
+// Endpoint groups beyond the shared four, each with its rows in order.
+const GROUPS = `
+courseApi.collectdelete DELETE /course/collect/delete yes
+courseApi.collectlist GET /course/collect/list yes
+`.trim().split('\n')
+
+describe('the other endpoint groups', () => {
+  it('hold their operations with method, path and sign-in flag, in order', () => {
+    const rows = Object.entries({ courseApi: courseApiTable }).flatMap(([mod, table]) =>
+      Object.entries(table).map(([name, d]) => `${mod}.${name} ${d.method} ${d.path} ${d.login ? 'yes' : 'no'}`),
+    )
+    expect(rows).toEqual(GROUPS)
+  })
+
+  it('sends a course favourite removal with its id encoded in the path and an empty payload', async () => {
+    const sent: { url: string; method?: string; body?: unknown }[] = []
+    const fetchStub = async (url: string, init: RequestInit) => {
+      sent.push({ url, method: init.method, body: init.body })
+      return new Response(JSON.stringify({ code: 200, result: {} }), { status: 200 })
+    }
+    layer.useHttpClient(createHttpClient({ baseURL: '/api', timeout: 1000, fetch: fetchStub as unknown as typeof fetch }))
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await expect(courseApi.collectdelete(7)).rejects.toMatchObject({ toLogin: true })
+    await expect(courseApi.collectlist({})).rejects.toMatchObject({ toLogin: true })
+    expect(sent).toEqual([])
+    localStorage.setItem('token', JSON.stringify('t'))
+    await courseApi.collectdelete(7)
+    await courseApi.collectdelete('7&id=8')
+    await courseApi.collectlist({})
+    expect(sent).toEqual([
+      { url: '/api/course/collect/delete?id=7', method: 'DELETE', body: '{}' },
+      { url: '/api/course/collect/delete?id=7%26id%3D8', method: 'DELETE', body: '{}' },
+      { url: '/api/course/collect/list', method: 'GET', body: undefined },
+    ])
   })
 })
