@@ -34,10 +34,27 @@ describe('modal', () => {
     expect(await second).toEqual({ confirm: false, cancel: true })
   })
 
+  it('names the dialog for screen readers by its title, else its text', async () => {
+    void modal({ title: '提示', content: '服务次数已用完~' })
+    await settleDom()
+    expect(document.querySelector('.kit-modal')?.getAttribute('aria-label')).toBe('提示')
+    void modal({ content: '请先完善个人信息' })
+    await settleDom()
+    expect(document.querySelector('.kit-modal')?.getAttribute('aria-label')).toBe('请先完善个人信息')
+  })
+
   it('draws no cancel button when asked', async () => {
     void modal({ content: 'c', showCancel: false })
     await settleDom()
     expect(buttons().map((b) => b.textContent?.trim())).toEqual(['确定'])
+  })
+})
+
+describe('toasts for screen readers', () => {
+  it('are status messages, not unnamed dialogs', async () => {
+    toast('删除成功')
+    await settleDom()
+    expect(document.querySelector('.kit-toast')?.getAttribute('role')).toBe('status')
   })
 })
 

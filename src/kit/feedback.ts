@@ -1,6 +1,7 @@
 // App-level toast, loading, waiting box and modal on Vant. Toast and loading share
 // one instance (as on the phone); a modal always settles, also when the back key
 // or a page replacement dismisses it.
+import { nextTick } from 'vue'
 import { showToast, closeToast, showLoadingToast, showDialog, closeDialog } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 
@@ -15,6 +16,13 @@ export interface ToastOptions {
 }
 
 let current: 'toast' | 'loading' | 'waiting' | null = null
+
+/** Vant draws a toast as an unnamed dialog: a screen reader hears it as a status message instead. */
+function asStatus(className: string): void {
+  void nextTick(() => {
+    for (const el of document.querySelectorAll(`.${className}`)) el.setAttribute('role', 'status')
+  })
+}
 
 const TOAST_TYPE = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const
 
@@ -31,6 +39,7 @@ export function toast(title: string, options: ToastOptions = {}): void {
       if (current === 'toast') current = null
     },
   })
+  asStatus('kit-toast')
 }
 
 export function hideToast(): void {
@@ -43,6 +52,7 @@ export function hideToast(): void {
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   current = 'loading'
   showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading' })
+  asStatus('kit-loading')
 }
 
 /** Closes the loading indicator only; a toast shown since stays. */
@@ -67,6 +77,7 @@ export function showWaiting(title: string): WaitingBox {
     forbidClick: true,
     className: 'kit-waiting',
   })
+  asStatus('kit-waiting')
   return {
     setTitle(t) {
       if (current === 'waiting') instance.message = t
@@ -103,6 +114,14 @@ function settle(r: ModalResult): void {
   resolve?.(r)
 }
 
+/** Vant points the dialog's aria-labelledby at its title text, not at an element: name it. */
+function nameOpenDialog(name: string): void {
+  void nextTick(() => {
+    const open = [...document.querySelectorAll('.kit-modal')].at(-1)
+    if (open && name) open.setAttribute('aria-label', name)
+  })
+}
+
 export function modal(options: ModalOptions = {}): Promise<ModalResult> {
   // Vant has one dialog: a new one takes the place of an open one, which counts as cancelled.
   settle({ confirm: false, cancel: true })
@@ -126,6 +145,7 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
         if (pendingModal === resolve) settle({ confirm: false, cancel: true })
       },
     )
+    nameOpenDialog(options.title || options.content || '')
   })
 }
 
