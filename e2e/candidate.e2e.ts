@@ -138,7 +138,7 @@ describe('the paid contact', () => {
 
   it('opens an unlocked and downloaded resume with the number and "查看附件"', async () => {
     const storage = await signedInStorage(stack, MEMBER, 1)
-    const { page } = await openResume(14, { ...storage, userInfo: storage.user_info })
+    const { page } = await openResume(17, { ...storage, userInfo: storage.user_info })
     await contact(page).getByRole('link', { name: '立即拨打电话' }).waitFor()
     await expect.poll(() => attachment(page).textContent()).toContain('查看附件')
   })

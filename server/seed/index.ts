@@ -5,6 +5,7 @@ import { seedCredentials, users } from './users'
 import { companies } from './companies'
 import { positions } from './positions'
 import { myResumes, myWorks, projects, resumes, works } from './resumes'
+import { publishedProjects, publishedResumes, publishedWorks, withoutAttachment } from './publishedResume'
 import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUsers, unlockWorks, withUnlockCases } from './unlock'
 import { collects, courseCollects, courses } from './favourites'
 
@@ -15,11 +16,11 @@ export function buildSeed(): State {
     credentials: seedCredentials(),
     companies,
     positions,
-    resumes: [...withUnlockCases(resumes), ...unlockResumes],
+    resumes: [...withUnlockCases(withoutAttachment(resumes)), ...unlockResumes],
     works: [...works, ...unlockWorks],
-    myResumes,
-    myWorks,
-    projects,
+    myResumes: [...myResumes, ...publishedResumes],
+    myWorks: [...myWorks, ...publishedWorks],
+    projects: [...projects, ...publishedProjects],
     collects,
     courses,
     courseCollects,

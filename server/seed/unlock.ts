@@ -14,7 +14,7 @@ export const RECRUITER_WITH_RESUME = 61
 export const RECRUITER_NO_AVATAR = 62
 
 /** Resumes of job seekers: unlocked and downloaded by 13800000004, unlocked only, without attachment. */
-export const RESUME_UNLOCKED_DOWNLOADED = 14
+export const RESUME_UNLOCKED_DOWNLOADED = 17
 export const RESUME_UNLOCKED = 16
 export const RESUME_NO_ATTACH = 18
 
