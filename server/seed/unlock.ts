@@ -4,7 +4,7 @@
 import type { Quota, Resume, User, WorkEntry } from './types'
 import { PIC } from './reference'
 import { blankUser } from './users'
-import { uuidFor } from './resumes'
+import { emptyResume, uuidFor } from './resumes'
 
 /** 13600000060: a package whose resume views are used up. */
 export const RECRUITER_NO_VIEWS = 60
@@ -39,36 +39,10 @@ export const unlockUsers: User[] = [
   recruiter(RECRUITER_NO_AVATAR, '郑浩宇', { headImg: '' }),
 ]
 
-const blankResume = (id: number): Resume => ({
-  id,
-  user_id: id,
-  city: 0,
-  city_text: '',
-  position_id: 0,
-  position: '',
-  salary_scope_id: 0,
-  salary_text: '',
-  resume_job_status: '',
-  advantage: '',
-  school_name: '',
-  major: '',
-  teach_start_time: '',
-  teach_end_time: '',
-  highest_education: 0,
-  attach: '',
-  resume_title: '',
-  label: '',
-  word_lately_id: uuidFor(id, 0),
-  word_good_id: uuidFor(id, 1),
-  icon_id: 0,
-  hot: 0,
-  create_time: '2024-01-01 09:00:00',
-})
-
 export const unlockResumes: Resume[] = [
-  blankResume(RECRUITER_NO_VIEWS),
+  emptyResume(RECRUITER_NO_VIEWS, RECRUITER_NO_VIEWS),
   {
-    ...blankResume(RECRUITER_WITH_RESUME),
+    ...emptyResume(RECRUITER_WITH_RESUME, RECRUITER_WITH_RESUME),
     city: 1,
     city_text: '北京市',
     position_id: 331,
@@ -89,7 +63,7 @@ export const unlockResumes: Resume[] = [
     hot: 120,
     create_time: '2024-03-15 10:00:00',
   },
-  blankResume(RECRUITER_NO_AVATAR),
+  emptyResume(RECRUITER_NO_AVATAR, RECRUITER_NO_AVATAR),
 ]
 
 export const unlockWorks: WorkEntry[] = [

@@ -40,10 +40,10 @@ describe('TableCard', () => {
     const { w } = await cards('pages/home/industryList')
     const [first, second] = w.findAll('.talent-card')
     expect(first!.find('.talent-card__name').text()).toBe('王俊杰')
-    expect(first!.findAll('.talent-card__mode').map((m) => [m.text(), m.classes().at(-1)])).toEqual([
-      ['驻场', 'talent-card__mode--onsite'],
-      ['远程', 'talent-card__mode--remote'],
-      ['兼职', 'talent-card__mode--fulltime'],
+    expect(first!.findAll('.mode-tag').map((m) => [m.text(), m.classes().at(-1)])).toEqual([
+      ['驻场', 'mode-tag--onsite'],
+      ['远程', 'mode-tag--remote'],
+      ['兼职', 'mode-tag--fulltime'],
     ])
     expect(first!.find('.talent-card__line').text()).toBe('技术开发 | 前端')
     expect(first!.findAll('.talent-card__tag').map((t) => t.text())).toEqual(['细心'])

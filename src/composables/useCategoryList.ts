@@ -20,10 +20,9 @@ export function startIndex(index: string | undefined): number {
   return Number.isInteger(n) ? n : 0
 }
 
+/** Asks a category's rows: the reply's `code` with the rows it carries. */
 export interface CategoryRows<R> {
-  ask(iconId: number): Promise<ServiceReply>
-  /** The rows of an answer with `code` 200. */
-  rowsOf(reply: ServiceReply): R[]
+  fetch(iconId: number): Promise<{ code: ServiceReply['code']; rows: R[] }>
 }
 
 export function useCategoryList<R>(source: CategoryRows<R>) {
@@ -46,9 +45,9 @@ export function useCategoryList<R>(source: CategoryRows<R>) {
     rowsStatus.value = 'loading'
     asks
       .run(
-        () => source.ask(category.id),
-        (reply) => {
-          if (isOk(reply.code)) cardList.value = source.rowsOf(reply)
+        () => source.fetch(category.id),
+        (answer) => {
+          if (isOk(answer.code)) cardList.value = answer.rows
           is_show.value = true
           rowsStatus.value = 'ready'
         },

@@ -111,7 +111,7 @@ describe('the favourites page', () => {
     )
     const w = await open()
     await tab(w, 1)
-    expect(w.findAll('.type-card__mode').map((m) => m.classes().at(-1))).toEqual(['type-card__mode--fulltime', 'type-card__mode--other'])
+    expect(w.findAll('.mode-tag').map((m) => m.classes().at(-1))).toEqual(['mode-tag--fulltime', 'mode-tag--other'])
     expect(w.find('.type-card__contact').text()).toBe('王·HR')
     expect(w.find('.type-card__city').text()).toBe('北京')
     expect(w.find('.type-card__head-img').attributes('src')).toContain('/static/recruit/uniapp/header.png')
