@@ -8,10 +8,11 @@ import { myResumes, myWorks, projects, resumes, works } from './resumes'
 import { publishedProjects, publishedResumes, publishedWorks, withoutAttachment } from './publishedResume'
 import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUsers, unlockWorks, withUnlockCases } from './unlock'
 import { collects, courseCollects, courses } from './favourites'
+import { withCompanySamples } from './companyRecords'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
-  return {
+  return withCompanySamples({
     users: [...users, ...unlockUsers],
     credentials: seedCredentials(),
     companies,
@@ -42,5 +43,5 @@ export function buildSeed(): State {
     policies,
     products,
     ...reference,
-  }
+  })
 }

@@ -3,6 +3,7 @@ import { generalApi, generalApiTable } from './generalApi'
 import { homeApi, homeApiTable } from './homeApi'
 import { positionApi, positionApiTable } from './positionApi'
 import { resumeApi, resumeApiTable } from './resumeApi'
+import { companyApiTable } from './companyApi'
 import { courseApi, courseApiTable } from './courseApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
@@ -167,21 +168,36 @@ describe('shared endpoint modules', () => {
   })
 })
 
-// Endpoint groups beyond the shared four, each with its rows in order.
-const GROUPS = `
+// Endpoint groups of the recruiter workspace and later features, one block each.
+const GROUPS: [string, Record<string, EndpointDef>, string][] = [
+  [
+    'companyApi',
+    companyApiTable,
+    `
+companyApi.companyGet GET /company/userlist yes
+companyApi.companyEdit PUT /company/edit yes
+companyApi.companyGetWelfare GET /company/welfare yes
+`,
+  ],
+  [
+    'courseApi',
+    courseApiTable,
+    `
 courseApi.collectdelete DELETE /course/collect/delete yes
 courseApi.collectlist GET /course/collect/list yes
-`.trim().split('\n')
+`,
+  ],
+]
 
-describe('the other endpoint groups', () => {
-  it('hold their operations with method, path and sign-in flag, in order', () => {
-    const rows = Object.entries({ courseApi: courseApiTable }).flatMap(([mod, table]) =>
-      Object.entries(table).map(([name, d]) => `${mod}.${name} ${d.method} ${d.path} ${d.login ? 'yes' : 'no'}`),
-    )
-    expect(rows).toEqual(GROUPS)
+describe.each(GROUPS)('endpoint group %s', (mod, table, expected) => {
+  it('holds every operation with its method, path and sign-in flag, in order', () => {
+    const rows = Object.entries(table).map(([name, d]) => `${mod}.${name} ${d.method} ${d.path} ${d.login === undefined ? '-' : d.login ? 'yes' : 'no'}`)
+    expect(rows).toEqual(expected.trim().split('\n'))
   })
+})
 
-  it('sends a course favourite removal with its id encoded in the path and an empty payload', async () => {
+describe('the course favourite removal', () => {
+  it('sends its id encoded in the path, with an empty payload, and only when signed in', async () => {
     const sent: { url: string; method?: string; body?: unknown }[] = []
     const fetchStub = async (url: string, init: RequestInit) => {
       sent.push({ url, method: init.method, body: init.body })

@@ -7,7 +7,7 @@ import { homeApi } from '@/api/homeApi'
 import type { IconCategory } from '@/types'
 import type { ServiceReply } from '@/utils/request'
 import { isOk, listOf } from '@/utils/outcome'
-import type { ListStatus } from '@/components/ListState.vue'
+import type { LoadStatus } from '@/components/LoadState.vue'
 import { useLatest } from './useLatest'
 
 /** The icon list's talent categories. */
@@ -30,8 +30,8 @@ export function useCategoryList<R>(source: CategoryRows<R>) {
   const current = ref(0)
   const cardList = shallowRef<R[]>([])
   const is_show = ref(false)
-  const stripStatus = ref<ListStatus>('loading')
-  const rowsStatus = ref<ListStatus>('ready')
+  const stripStatus = ref<LoadStatus>('loading')
+  const rowsStatus = ref<LoadStatus>('ready')
   const asks = useLatest()
 
   function askRows(): void {

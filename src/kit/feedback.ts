@@ -1,7 +1,6 @@
 // App-level toast, loading, waiting box and modal on Vant. Toast and loading share
 // one instance (as on the phone); a modal always settles, also when the back key
 // or a page replacement dismisses it.
-import { nextTick } from 'vue'
 import { showToast, closeToast, showLoadingToast, showDialog, closeDialog } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 
@@ -17,13 +16,6 @@ export interface ToastOptions {
 
 let current: 'toast' | 'loading' | 'waiting' | null = null
 
-/** Vant draws a toast as an unnamed dialog: a screen reader hears it as a status message instead. */
-function asStatus(className: string): void {
-  void nextTick(() => {
-    for (const el of document.querySelectorAll(`.${className}`)) el.setAttribute('role', 'status')
-  })
-}
-
 const TOAST_TYPE = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const
 
 export function toast(title: string, options: ToastOptions = {}): void {
@@ -35,11 +27,12 @@ export function toast(title: string, options: ToastOptions = {}): void {
     duration: options.duration ?? 1500,
     forbidClick: !!options.mask,
     className: `kit-toast kit-toast--${icon}`,
+    // Vant draws a toast as an unnamed dialog: make it a message that is read out.
+    ...({ role: 'alert', 'aria-label': title } as object),
     onClose: () => {
       if (current === 'toast') current = null
     },
   })
-  asStatus('kit-toast')
 }
 
 export function hideToast(): void {
@@ -52,7 +45,6 @@ export function hideToast(): void {
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   current = 'loading'
   showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading' })
-  asStatus('kit-loading')
 }
 
 /** Closes the loading indicator only; a toast shown since stays. */
@@ -77,7 +69,6 @@ export function showWaiting(title: string): WaitingBox {
     forbidClick: true,
     className: 'kit-waiting',
   })
-  asStatus('kit-waiting')
   return {
     setTitle(t) {
       if (current === 'waiting') instance.message = t
@@ -114,14 +105,6 @@ function settle(r: ModalResult): void {
   resolve?.(r)
 }
 
-/** Vant points the dialog's aria-labelledby at its title text, not at an element: name it. */
-function nameOpenDialog(name: string): void {
-  void nextTick(() => {
-    const open = [...document.querySelectorAll('.kit-modal')].at(-1)
-    if (open && name) open.setAttribute('aria-label', name)
-  })
-}
-
 export function modal(options: ModalOptions = {}): Promise<ModalResult> {
   // Vant has one dialog: a new one takes the place of an open one, which counts as cancelled.
   settle({ confirm: false, cancel: true })
@@ -137,6 +120,8 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
       cancelButtonColor: options.cancelColor,
       closeOnPopstate: false,
       className: 'kit-modal',
+      // Vant names the dialog by its title text as if it were an id; name it by the text itself.
+      ...({ 'aria-labelledby': undefined, 'aria-label': options.title || options.content || '提示' } as object),
     }).then(
       () => {
         if (pendingModal === resolve) settle({ confirm: true, cancel: false })
@@ -145,7 +130,6 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
         if (pendingModal === resolve) settle({ confirm: false, cancel: true })
       },
     )
-    nameOpenDialog(options.title || options.content || '')
   })
 }
 

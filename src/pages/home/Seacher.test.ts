@@ -108,7 +108,7 @@ describe('the search page', () => {
     api.getjoblist.mockRejectedValueOnce({ msg: '请求失败', data: {} })
     await search(w, '后端')
     expect(w.find('.card__name').text()).toBe('前端开发工程师')
-    expect(kit.toast).toHaveBeenCalledWith('网络异常，请稍后重试', { icon: 'none' })
+    expect(kit.toast).toHaveBeenCalledWith('请求失败', { icon: 'none' })
   })
 
   it('"取消" empties the field, hides the line and shows the history again; the delete icon removes the history key alone', async () => {

@@ -176,7 +176,7 @@ describe('the attachment button', () => {
     api.resumeDownload.mockRejectedValueOnce({ msg: '请求失败', data: {} })
     await attachment(w).trigger('click')
     await flushPromises()
-    expect(kit.toast).toHaveBeenLastCalledWith('网络异常，请稍后重试', { icon: 'none' })
+    expect(kit.toast).toHaveBeenLastCalledWith('请求失败', { icon: 'none' })
     expect(attachment(w).text()).toBe('下载简历附件')
   })
 

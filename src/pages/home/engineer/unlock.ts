@@ -4,7 +4,7 @@ import { pageUrl, type ModalOptions, type ModalResult, type MoveTarget, type Pag
 import type { ErrCodeOutcome } from '@/types'
 import type { UserInfo } from '@/types/user'
 import { SIGN_IN_ROUTE, type AccountStatus } from '@/utils/accountStatus'
-import { NETWORK_FAILURE, failureText } from '@/utils/failure'
+import { NETWORK_FAILURE_TEXT, failureText } from '@/utils/failureText'
 import { isDone, outcomeText } from '@/utils/outcome'
 import type { ServiceReply } from '@/utils/request'
 import type { ShownResume } from './resumeView'
@@ -42,7 +42,7 @@ export async function unlockDialog(viewsLeft: number, deps: UnlockDeps): Promise
     return 'failed'
   }
   if (isDone(reply)) return 'spent'
-  const content = outcomeText(reply) || NETWORK_FAILURE
+  const content = outcomeText(reply) || NETWORK_FAILURE_TEXT
   return (await offerPurchase({ title: '提示', content, confirmText: '去购买' }, deps)) ? 'purchase' : 'refused'
 }
 

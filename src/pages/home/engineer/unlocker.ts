@@ -5,7 +5,7 @@ import { ref, type Ref } from 'vue'
 import { modal, redirectTo, toast } from '@/kit'
 import { homeApi } from '@/api/homeApi'
 import { SERVE_CATEGORY } from '@/types'
-import { NETWORK_FAILURE } from '@/utils/failure'
+import { NETWORK_FAILURE_TEXT } from '@/utils/failureText'
 import { unlockDialog, type UnlockOutcome } from './unlock'
 
 export interface Unlocker {
@@ -57,7 +57,7 @@ export function createUnlocker(page: UnlockerPage): Unlocker {
       page.unlocked.value = true
     }
     if (await page.reread()) return 'spent'
-    toast(NETWORK_FAILURE, { icon: 'none' })
+    toast(NETWORK_FAILURE_TEXT, { icon: 'none' })
     return 'unread'
   }
 

@@ -90,7 +90,7 @@ describe('the filter page', () => {
     const w = await openScreen()
     const salary = w.findAll('.screen__group')[1]!
     expect(salary.text()).toContain('加载失败')
-    await salary.find('.list-state__retry').trigger('click')
+    await salary.find('.load-state__retry').trigger('click')
     await flushPromises()
     expect(w.findAll('.screen__group')[1]!.findAll('.screen__chip').map((c) => c.text())).toEqual(['不限', '10-15k'])
   })
@@ -117,7 +117,7 @@ describe('the filtered results', () => {
     const { wrapper } = await mountPage(Results, { route: { path: 'pages/home/screen/search_index' }, query })
     await flushPromises()
     expect(wrapper.find('.results__tips').text()).toBe('')
-    await wrapper.find('.list-state__retry').trigger('click')
+    await wrapper.find('.load-state__retry').trigger('click')
     await flushPromises()
     expect(wrapper.find('.card__name').text()).toBe('前端')
   })
