@@ -3,6 +3,7 @@
 // or a page replacement dismisses it.
 import { showToast, closeToast, showLoadingToast, showDialog, closeDialog } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
+import { modalClosed, modalOpened, toastShown } from './layers'
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none'
 
@@ -31,6 +32,7 @@ export function toast(title: string, options: ToastOptions = {}): void {
       if (current === 'toast') current = null
     },
   })
+  toastShown()
 }
 
 export function hideToast(): void {
@@ -43,6 +45,7 @@ export function hideToast(): void {
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   current = 'loading'
   showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading' })
+  toastShown()
 }
 
 /** Closes the loading indicator only; a toast shown since stays. */
@@ -67,6 +70,7 @@ export function showWaiting(title: string): WaitingBox {
     forbidClick: true,
     className: 'kit-waiting',
   })
+  toastShown()
   return {
     setTitle(t) {
       if (current === 'waiting') instance.message = t
@@ -100,6 +104,7 @@ let pendingModal: ((r: ModalResult) => void) | null = null
 function settle(r: ModalResult): void {
   const resolve = pendingModal
   pendingModal = null
+  if (resolve) modalClosed()
   resolve?.(r)
 }
 
@@ -126,6 +131,7 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
         if (pendingModal === resolve) settle({ confirm: false, cancel: true })
       },
     )
+    modalOpened(cancelModal)
   })
 }
 
