@@ -1,6 +1,6 @@
 // Focus for layers drawn over a page (dialogs, sheets, full-screen pickers): the layer
-// takes the focus, Tab and Shift+Tab stay inside it, and on closing the focus goes
-// back to where it was. Layers stack: only the newest one holds Tab.
+// takes the focus, Tab and Shift+Tab stay inside it, Escape closes it, and on closing
+// the focus goes back to where it was. Layers stack: only the newest one holds the keys.
 import { nextTick, onScopeDispose, watch, type Ref } from 'vue'
 
 const FOCUSABLE = [
@@ -21,13 +21,21 @@ export function focusables(container: HTMLElement): HTMLElement[] {
 
 interface Hold {
   container: HTMLElement
+  onEscape?: () => void
 }
 
 const holds: Hold[] = []
 
 function onKey(e: KeyboardEvent): void {
   const hold = holds[holds.length - 1]
-  if (e.key !== 'Tab' || !hold) return
+  if (!hold) return
+  if (e.key === 'Escape' && hold.onEscape) {
+    e.preventDefault()
+    e.stopPropagation()
+    hold.onEscape()
+    return
+  }
+  if (e.key !== 'Tab') return
   const { container } = hold
   const items = focusables(container)
   const active = document.activeElement
@@ -52,15 +60,16 @@ function onKey(e: KeyboardEvent): void {
 
 /**
  * Moves the focus into `container` (onto `initial`, else its first focusable element,
- * else the container itself) and keeps Tab inside it. The answer releases the layer and
- * gives the focus back to the element that had it, unless the user has moved it elsewhere.
+ * else the container itself) and keeps Tab inside it; Escape calls `onEscape`. The answer
+ * releases the layer and gives the focus back to the element that had it, unless the user
+ * has moved it elsewhere.
  */
-export function holdFocus(container: HTMLElement, initial?: HTMLElement | null): () => void {
+export function holdFocus(container: HTMLElement, initial?: HTMLElement | null, onEscape?: () => void): () => void {
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null
   const target = initial ?? focusables(container)[0] ?? container
   if (target === container && !container.hasAttribute('tabindex')) container.tabIndex = -1
   if (!container.contains(document.activeElement)) target.focus({ preventScroll: true })
-  const hold: Hold = { container }
+  const hold: Hold = { container, onEscape }
   holds.push(hold)
   if (holds.length === 1) document.addEventListener('keydown', onKey, true)
   let released = false
@@ -77,10 +86,10 @@ export function holdFocus(container: HTMLElement, initial?: HTMLElement | null):
 }
 
 /**
- * While `open` is true, the layer drawn in `container` holds the focus (see `holdFocus`).
- * Call it in the setup of the component that draws the layer.
+ * While `open` is true, the layer drawn in `container` holds the focus and Escape calls
+ * `close` (see `holdFocus`). Call it in the setup of the component that draws the layer.
  */
-export function useDialogFocus(open: () => boolean, container: Ref<HTMLElement | null | undefined>): void {
+export function useDialogFocus(open: () => boolean, container: Ref<HTMLElement | null | undefined>, close?: () => void): void {
   let release: (() => void) | null = null
   const stop = watch(
     open,
@@ -88,7 +97,7 @@ export function useDialogFocus(open: () => boolean, container: Ref<HTMLElement |
       if (isOpen && !release) {
         void nextTick(() => {
           if (release || !open() || !container.value) return
-          release = holdFocus(container.value)
+          release = holdFocus(container.value, undefined, close)
         })
       } else if (!isOpen && release) {
         release()

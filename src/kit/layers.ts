@@ -48,7 +48,7 @@ export function modalOpened(cancel: () => void): void {
     const el = closed ? null : shown('.kit-modal')
     if (!el) return
     nameDialog(el)
-    releaseFocus = holdFocus(el, el)
+    releaseFocus = holdFocus(el, el, cancel)
   })
 }
 
