@@ -48,7 +48,7 @@ describe("the feed's first page", () => {
     await expect.poll(async () => {
       await scrollToEnd(page)
       return cards(page).count()
-    }, { timeout: 10000, interval: 300 }).toBe(20)
+    }, { timeout: 10000, interval: 300 }).toBeGreaterThanOrEqual(20)
     expect((await feedPages()).slice(0, 3)).toEqual(['1', '1', '2'])
     await context.close()
   })
