@@ -3,24 +3,13 @@
 // load, long service texts, the room under the bottom bar and the viewer's time-out.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, signedInStorage, top, waitForTop, type AppPage, useStack } from './harness'
+import { openApp, scrollToEnd, signedInStorage, top, waitForTop, type AppPage, useStack } from './harness'
 
 const stack = useStack({ reset: true })
 
 const cards = (page: Page) => top(page).locator('.position-card')
 const feedPages = async () => (await stack.control.log()).filter((e) => e.path === '/position/list').map((e) => e.query.pageNum)
 const toast = (page: Page) => page.locator('.van-toast:visible')
-
-/** Scrolls the top page from its start to its end once. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const el = [...document.querySelectorAll<HTMLElement>('.kit-page')].find((p) => p.style.display !== 'none')!.querySelector<HTMLElement>('.kit-page__scroll')!
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
 
 describe("the feed's first page", () => {
   it('that failed shows a failure line; "重试" brings the first page', async () => {

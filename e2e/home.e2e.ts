@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { expectAccessible } from './a11y'
-import { answered, nextFrame, openApp, signedInStorage, stackRoutes, top, waitForTop, watchRequests, type AppPage, useStack } from './harness'
+import { answered, nextFrame, openApp, scrollToEnd, signedInStorage, stackRoutes, top, waitForTop, watchRequests, type AppPage, useStack } from './harness'
 
 const stack = useStack({ reset: true })
 
@@ -8,17 +8,6 @@ const feedAsks = async (path = '/position/list') =>
   (await stack.control.log()).filter((e) => e.path === path).map((e) => ({ city: e.query.city, is_rec: e.query.is_rec, pageNum: e.query.pageNum }))
 
 const cards = (page: AppPage, cls = '.position-card') => top(page).locator(cls)
-
-/** Scrolls the top page to its end once. */
-async function scrollToEnd(page: AppPage): Promise<void> {
-  await page.evaluate(() => {
-    const el = [...document.querySelectorAll<HTMLElement>('.kit-page')].find((p) => p.style.display !== 'none')!.querySelector<HTMLElement>('.kit-page__scroll')!
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
 
 /** Scrolls until `count` cards are shown. */
 async function scrollUntil(page: AppPage, count: number, cls = '.position-card'): Promise<void> {
