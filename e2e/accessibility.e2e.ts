@@ -132,6 +132,19 @@ describe('the keyboard alone', () => {
 })
 
 describe('no dead ends', () => {
+  it.each([
+    ['a blue bar', 'pages/message/index', 'rgb(255, 255, 255)'],
+    ['a white bar asked to draw a white title', 'pages/login/register', 'rgb(0, 0, 0)'],
+    ['an orange bar', 'pages/user/myShare/index', 'rgb(255, 255, 255)'],
+  ])("draws the kit bar's arrow in its title's colour on %s", async (_n, address, colour) => {
+    const { page, context } = await openApp(stack, { address })
+    await waitForTop(page, address)
+    const arrow = top(page).getByRole('button', { name: '返回' })
+    expect(await arrow.evaluate((el) => getComputedStyle(el).color)).toBe(colour)
+    expect(await top(page).locator('.kit-bar').evaluate((el) => getComputedStyle(el).color)).toBe(colour)
+    await context.close()
+  })
+
   it('a page not built yet, opened from the bottom bar, has a back arrow that returns; the title follows the top page', async () => {
     const { page, context } = await openApp(stack)
     await shown(page, '.position-card')
