@@ -64,6 +64,9 @@ describe('axe on every built page', () => {
     const { page, context } = await openApp(stack, { address, storage })
     await ready(page)
     await expectAccessible(page, where)
+    // one main landmark and one first-level heading on the page on top
+    expect(await top(page).locator('main').count()).toBe(1)
+    expect(await top(page).locator('h1').count()).toBe(1)
     await context.close()
   })
 })
