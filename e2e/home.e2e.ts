@@ -192,6 +192,25 @@ describe('the back key with an overlay open on the entry page', () => {
   })
 })
 
+describe('the back key with a modal open on the entry page', () => {
+  it('closes the modal, then the gift under it, and stays in the app', async () => {
+    const { page, context } = await openApp(stack, { storage: { tabbar: 1 } })
+    const gift = top(page).getByRole('dialog', { name: '新人礼包' })
+    await gift.getByRole('button', { name: '立即领取' }).click()
+    const dialog = page.locator('.kit-modal')
+    await expect.poll(() => dialog.textContent()).toContain('您还未登录~')
+    await expectAccessible(page, 'the entry page with a modal over the gift')
+    await page.goBack()
+    await dialog.waitFor({ state: 'hidden' })
+    expect(await gift.isVisible()).toBe(true)
+    await page.goBack()
+    await expect.poll(() => gift.count()).toBe(0)
+    expect(page.url()).toContain('#/pages/home/index')
+    expect(await stackRoutes(page)).toEqual(['pages/home/index'])
+    await context.close()
+  })
+})
+
 describe('a role switched on another page', () => {
   it('shows the other feed from its first page on return, with the same tab selected', async () => {
     const { page, context } = await openApp(stack)
