@@ -3,7 +3,7 @@
 // or a page replacement dismisses it.
 import { showToast, closeToast, showLoadingToast, showDialog, closeDialog } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
-import { modalClosed, modalOpened, toastShown } from './layers'
+import { modalClosed, modalOpened } from './layers'
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none'
 
@@ -28,11 +28,12 @@ export function toast(title: string, options: ToastOptions = {}): void {
     duration: options.duration ?? 1500,
     forbidClick: !!options.mask,
     className: `kit-toast kit-toast--${icon}`,
+    // Vant draws a toast as an unnamed dialog: make it a message that is read out.
+    ...({ role: 'alert', 'aria-label': title } as object),
     onClose: () => {
       if (current === 'toast') current = null
     },
   })
-  toastShown()
 }
 
 export function hideToast(): void {
@@ -42,10 +43,12 @@ export function hideToast(): void {
   }
 }
 
+// A loading or waiting box is read out as a status, not taken for an unnamed dialog.
+const BUSY_BOX = { role: 'status', 'aria-live': 'polite' } as object
+
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   current = 'loading'
-  showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading' })
-  toastShown()
+  showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading', ...BUSY_BOX })
 }
 
 /** Closes the loading indicator only; a toast shown since stays. */
@@ -69,8 +72,8 @@ export function showWaiting(title: string): WaitingBox {
     duration: 0,
     forbidClick: true,
     className: 'kit-waiting',
+    ...BUSY_BOX,
   })
-  toastShown()
   return {
     setTitle(t) {
       if (current === 'waiting') instance.message = t
@@ -123,6 +126,8 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
       cancelButtonColor: options.cancelColor,
       closeOnPopstate: false,
       className: 'kit-modal',
+      // Vant names the dialog by its title text as if it were an id; name it by the text itself.
+      ...({ 'aria-labelledby': undefined, 'aria-label': options.title || options.content || '提示' } as object),
     }).then(
       () => {
         if (pendingModal === resolve) settle({ confirm: true, cancel: false })

@@ -79,15 +79,14 @@ describe('a layer holding the focus', () => {
 })
 
 describe('the app modal', () => {
-  it('is named by its title and message elements, takes the focus and gives it back', async () => {
+  it('is described by its message, takes the focus and gives it back', async () => {
     const opener = layer('<button data-name="opener">open</button>').querySelector<HTMLElement>('button')!
     opener.focus()
     const answer = modal({ title: '提示', content: '您还未登录~' })
     await flushPromises()
     await nextTick()
     const dialog = document.querySelector<HTMLElement>('.kit-modal')!
-    const title = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')
-    expect(title?.textContent).toBe('提示')
+    expect(dialog.getAttribute('aria-label')).toBe('提示')
     expect(document.getElementById(dialog.getAttribute('aria-describedby') ?? '')?.textContent).toBe('您还未登录~')
     expect(dialog.contains(document.activeElement)).toBe(true)
     cancelModal()

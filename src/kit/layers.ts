@@ -1,7 +1,7 @@
-// What the app-level toast and modal need beyond Vant's drawing: the modal is named for
-// screen readers, takes the focus and gives it back, and holds the back key (so that on
-// the entry page back closes it instead of leaving the app); the toast is announced and
-// a long message is clamped to a few lines (layers.css).
+// What the app-level toast and modal need beyond Vant's drawing: the modal is described
+// by its message, takes the focus and gives it back, and holds the back key (so that on
+// the entry page back closes it instead of leaving the app); a long toast is clamped to
+// a few lines (layers.css).
 import { nextTick } from 'vue'
 import { holdBackKey } from './backClose'
 import { holdFocus } from './focus'
@@ -19,14 +19,11 @@ function idOf(el: Element): string {
   return el.id
 }
 
-/** Vant names the dialog by its title's text instead of an element: name it by its title and message elements. */
-function nameDialog(el: HTMLElement): void {
+/** The dialog is named by its title (`modal` does that); with a title, its message describes it. */
+function describeDialog(el: HTMLElement): void {
   const header = el.querySelector('.van-dialog__header')
   const message = el.querySelector('.van-dialog__message')
-  const label = header ?? message
-  if (label) el.setAttribute('aria-labelledby', idOf(label))
-  else el.removeAttribute('aria-labelledby')
-  if (message && message !== label) el.setAttribute('aria-describedby', idOf(message))
+  if (header && message) el.setAttribute('aria-describedby', idOf(message))
   else el.removeAttribute('aria-describedby')
   el.setAttribute('aria-modal', 'true')
 }
@@ -47,7 +44,7 @@ export function modalOpened(cancel: () => void): void {
   void nextTick(() => {
     const el = closed ? null : shown('.kit-modal')
     if (!el) return
-    nameDialog(el)
+    describeDialog(el)
     releaseFocus = holdFocus(el, el, cancel)
   })
 }
@@ -57,15 +54,4 @@ export function modalClosed(): void {
   const release = releaseModal
   releaseModal = null
   release?.()
-}
-
-/** The toast just shown is read out by screen readers as it appears. */
-export function toastShown(): void {
-  void nextTick(() => {
-    const el = shown('.van-toast')
-    if (!el || el.getAttribute('role') === 'status') return
-    el.setAttribute('role', 'status')
-    el.setAttribute('aria-live', 'polite')
-    el.setAttribute('aria-atomic', 'true')
-  })
 }

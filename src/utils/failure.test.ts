@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), toast }))
 
-import { NETWORK_FAILURE_TEXT, failureText, tellIfRefused } from './failure'
+import { tellIfRefused } from './failure'
+import { NETWORK_FAILURE_TEXT, failureText } from './failureText'
 import { sortOutcome } from './request'
 import { HttpError } from '@/kit/http'
 

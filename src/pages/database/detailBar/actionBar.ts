@@ -6,7 +6,7 @@ import type { UserInfo } from '@/types/user'
 import { SIGN_IN_ROUTE, type AccountStatus } from '@/utils/accountStatus'
 import { isOk } from '@/utils/outcome'
 import { samePage } from '../detailEvents'
-import { NETWORK_FAILURE_TEXT } from '@/utils/failure'
+import { NETWORK_FAILURE_TEXT } from '@/utils/failureText'
 
 export const SIGN_IN_MODAL: ModalOptions = { title: '提示', content: '您还未登录~', confirmText: '去登录' }
 export const RESUME_MODAL: ModalOptions = {
