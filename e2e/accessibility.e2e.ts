@@ -102,6 +102,17 @@ describe('the keyboard alone', () => {
     await context.close()
   })
 
+  it('opens a position card with Enter', async () => {
+    const { page, context } = await openApp(stack)
+    await shown(page, '.position-card')
+    await pressUntil(page, 'Tab', '.position-card')
+    const href = await page.evaluate(() => document.activeElement?.getAttribute('href'))
+    await page.keyboard.press('Enter')
+    await waitForTop(page, 'pages/database/details')
+    expect(page.url()).toContain(href!)
+    await context.close()
+  })
+
   it('moves between the feed tabs with the arrow keys', async () => {
     const { page, context } = await openApp(stack)
     await shown(page, '.position-card')
