@@ -5,14 +5,15 @@ import { seedCredentials, users } from './users'
 import { companies } from './companies'
 import { positions } from './positions'
 import { myResumes, myWorks, projects, resumes, works } from './resumes'
+import { postingCompanies, postingPositions, postingQuotas, postingUsers } from './postingRoad'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return {
-    users,
+    users: [...users, ...postingUsers],
     credentials: seedCredentials(),
-    companies,
-    positions,
+    companies: [...companies, ...postingCompanies],
+    positions: [...positions, ...postingPositions],
     resumes,
     works,
     myResumes,
@@ -20,7 +21,7 @@ export function buildSeed(): State {
     projects,
     collects: [{ id: 1, user_id: 1, type: 1, resume_job_id: 1, create_time: '2024-03-01 12:00:00' }],
     // The second recruiter holds a package; the first has none until the new-user gift.
-    quotas: [{ id: 4, user_id: 4, position_nums: 5, resume_nums: 10, material_nums: 3 }],
+    quotas: [{ id: 4, user_id: 4, position_nums: 5, resume_nums: 10, material_nums: 3 }, ...postingQuotas],
     unlocks: [],
     downloads: [],
     applications: [],

@@ -162,3 +162,12 @@ describe('shared endpoint modules', () => {
     expect(urls).toHaveLength(4)
   })
 })
+
+describe('the recruit endpoint group', () => {
+  it('holds its three operations, none needing sign-in, apart from the general module\'s setRecruit', async () => {
+    const { recruitApiTable } = await import('./recruitApi')
+    const rows = Object.entries(recruitApiTable).map(([name, d]) => `recruitApi.${name} ${d.method} ${d.path} ${d.login ? 'yes' : 'no'}`)
+    expect(rows).toEqual(['recruitApi.setRecruit GET /recruit/list no', 'recruitApi.editRecruit PUT /recruit/edit no', 'recruitApi.positionGetOneList GET /position/onelist no'])
+    expect(generalApiTable.setRecruit).toEqual({ method: 'GET', path: '/my/recruit/list', login: true })
+  })
+})

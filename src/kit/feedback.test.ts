@@ -51,3 +51,18 @@ describe('toast and loading share one instance', () => {
     expect(shown.map((t) => t.textContent?.trim())).toContain('保存成功')
   })
 })
+
+describe('screen readers', () => {
+  it('name a modal by its title, else by its text, and hear a toast as a status line', async () => {
+    void modal({ content: '您服务次数已经用完', confirmText: '去购买' })
+    await settleDom()
+    expect(document.querySelector('.kit-modal')?.getAttribute('aria-label')).toBe('您服务次数已经用完')
+    void modal({ title: '提示', content: '您还未登录~' })
+    await settleDom()
+    expect(document.querySelector('.kit-modal')?.getAttribute('aria-label')).toBe('提示')
+    toast('发布成功', { icon: 'none' })
+    await settleDom()
+    const shown = [...document.querySelectorAll<HTMLElement>('.kit-toast')].find((t) => t.style.display !== 'none')
+    expect(shown?.getAttribute('role')).toBe('status')
+  })
+})

@@ -18,6 +18,10 @@ let current: 'toast' | 'loading' | 'waiting' | null = null
 
 const TOAST_TYPE = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const
 
+// Vant draws a toast as a nameless dialog; screen readers should hear it as a status line.
+// (Keys Vant does not know fall through to the popup's element.)
+const TOAST_ROLE = { role: 'status' }
+
 export function toast(title: string, options: ToastOptions = {}): void {
   const icon = options.icon ?? 'success'
   current = 'toast'
@@ -30,6 +34,7 @@ export function toast(title: string, options: ToastOptions = {}): void {
     onClose: () => {
       if (current === 'toast') current = null
     },
+    ...TOAST_ROLE,
   })
 }
 
@@ -42,7 +47,7 @@ export function hideToast(): void {
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   current = 'loading'
-  showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading' })
+  showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading', ...TOAST_ROLE })
 }
 
 /** Closes the loading indicator only; a toast shown since stays. */
@@ -66,6 +71,7 @@ export function showWaiting(title: string): WaitingBox {
     duration: 0,
     forbidClick: true,
     className: 'kit-waiting',
+    ...TOAST_ROLE,
   })
   return {
     setTitle(t) {
@@ -118,6 +124,8 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
       cancelButtonColor: options.cancelColor,
       closeOnPopstate: false,
       className: 'kit-modal',
+      // Vant names the dialog by an id that is its text; the text itself is the name.
+      ...{ 'aria-label': options.title || options.content || undefined },
     }).then(
       () => {
         if (pendingModal === resolve) settle({ confirm: true, cancel: false })
