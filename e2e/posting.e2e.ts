@@ -244,6 +244,19 @@ describe('position management', () => {
     await other.context.close()
   })
 
+  it('says when the list could not be loaded, and "重试" asks again', async () => {
+    const storage = await signedInStorage(stack, WITH_COUNTS, 1)
+    await stack.control.fault({ kind: 'http500', path: '/position/my_list' })
+    const { page, context } = await openApp(stack, { address: LIST, storage })
+    await waitForTop(page, LIST)
+    await expect.poll(() => top(page).getByRole('alert').textContent()).toContain('职位加载失败')
+    await expectAccessible(page, 'the position list that failed to load')
+    await top(page).getByRole('button', { name: '重试' }).click()
+    await expect.poll(() => top(page).locator('.position-row').count()).toBe(5)
+    expect(page.errors.filter((e) => !e.startsWith('500'))).toEqual([])
+    await context.close()
+  })
+
   it('opens a closed posting, and a fresh list replaces the detail', async () => {
     const { page, context } = await openList()
     await top(page).getByRole('tab', { name: '已关闭' }).click()
