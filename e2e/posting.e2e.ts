@@ -59,6 +59,9 @@ describe('publishing a new posting', () => {
     await expectAccessible(page, 'the posting form')
     await (await publishButton(page)).click()
     await expect.poll(() => lastToast(page).textContent()).toBe('请填写职位名称')
+    // the name takes ten characters at most
+    await top(page).getByLabel('职位名称').pressSequentially('一二三四五六七八九十甲乙')
+    expect(await top(page).getByLabel('职位名称').inputValue()).toBe('一二三四五六七八九十')
     await top(page).getByLabel('职位名称').fill('前端开发工程师')
     await (await publishButton(page)).click()
     await expect.poll(() => lastToast(page).textContent()).toBe('请选择岗位福利')
@@ -241,6 +244,9 @@ describe('position management', () => {
     await top(other.page).getByRole('tab', { name: '开放中' }).click()
     await expect.poll(() => top(other.page).getByText('暂无职位').isVisible()).toBe(true)
     expect(await top(other.page).locator('.position-row').count()).toBe(0)
+    await top(other.page).getByRole('button', { name: '发布新职位' }).click()
+    await waitForTop(other.page, FORM)
+    expect(other.page.url()).toMatch(new RegExp(`#/${FORM}$`))
     await other.context.close()
   })
 
