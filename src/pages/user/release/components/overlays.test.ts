@@ -135,3 +135,20 @@ describe('JobDetails', () => {
     w.unmount()
   })
 })
+
+describe('keyboard focus', () => {
+  it('moves into an editor when it opens and back to the row that opened it when it closes', async () => {
+    const opener = document.createElement('button')
+    document.body.append(opener)
+    opener.focus()
+    const w = mount(JobDetails, { props: { content: '' }, attachTo: document.body })
+    ;(w.vm as unknown as { isShow: boolean }).isShow = true
+    await flushPromises()
+    expect(document.activeElement).toBe(w.get('.job-details').element)
+    await w.get('.job-details__foot button').trigger('click')
+    await flushPromises()
+    expect(document.activeElement).toBe(opener)
+    w.unmount()
+    opener.remove()
+  })
+})
