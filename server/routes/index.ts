@@ -5,6 +5,7 @@ import { registerPosition } from './position'
 import { registerRecruit } from './recruit'
 import { registerResume } from './resume'
 import { registerUpload } from './upload'
+import { registerCompany } from './company'
 
 export function buildRouter(): Router {
   const r = new Router()
@@ -14,5 +15,6 @@ export function buildRouter(): Router {
   registerRecruit(r)
   registerResume(r)
   registerUpload(r)
+  registerCompany(r)
   return r
 }

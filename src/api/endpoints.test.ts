@@ -3,6 +3,8 @@ import { generalApi, generalApiTable } from './generalApi'
 import { homeApi, homeApiTable } from './homeApi'
 import { positionApi, positionApiTable } from './positionApi'
 import { resumeApi, resumeApiTable } from './resumeApi'
+import { companyApiTable } from './companyApi'
+import { recruitApiTable } from './recruitApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
 import { createHttpClient } from '@/kit/http'
@@ -166,11 +168,36 @@ describe('shared endpoint modules', () => {
   })
 })
 
-describe('the recruit endpoint group', () => {
-  it('holds its three operations, none needing sign-in, apart from the general module\'s setRecruit', async () => {
-    const { recruitApiTable } = await import('./recruitApi')
-    const rows = Object.entries(recruitApiTable).map(([name, d]) => `recruitApi.${name} ${d.method} ${d.path} ${d.login ? 'yes' : 'no'}`)
-    expect(rows).toEqual(['recruitApi.setRecruit GET /recruit/list no', 'recruitApi.editRecruit PUT /recruit/edit no', 'recruitApi.positionGetOneList GET /position/onelist no'])
-    expect(generalApiTable.setRecruit).toEqual({ method: 'GET', path: '/my/recruit/list', login: true })
+// Endpoint groups of the recruiter workspace and later features, one block each.
+const GROUPS: [string, Record<string, EndpointDef>, string][] = [
+  [
+    'companyApi',
+    companyApiTable,
+    `
+companyApi.companyGet GET /company/userlist yes
+companyApi.companyEdit PUT /company/edit yes
+companyApi.companyGetWelfare GET /company/welfare yes
+`,
+  ],
+  [
+    'recruitApi',
+    recruitApiTable,
+    `
+recruitApi.setRecruit GET /recruit/list no
+recruitApi.editRecruit PUT /recruit/edit no
+recruitApi.positionGetOneList GET /position/onelist no
+`,
+  ],
+]
+
+describe.each(GROUPS)('endpoint group %s', (mod, table, expected) => {
+  it('holds every operation with its method, path and sign-in flag, in order', () => {
+    const rows = Object.entries(table).map(([name, d]) => `${mod}.${name} ${d.method} ${d.path} ${d.login === undefined ? '-' : d.login ? 'yes' : 'no'}`)
+    expect(rows).toEqual(expected.trim().split('\n'))
   })
+})
+
+it("keeps recruitApi's setRecruit apart from the general module's", () => {
+  expect(generalApiTable.setRecruit).toEqual({ method: 'GET', path: '/my/recruit/list', login: true })
+  expect(recruitApiTable.setRecruit).toEqual({ method: 'GET', path: '/recruit/list', login: false })
 })

@@ -18,10 +18,6 @@ let current: 'toast' | 'loading' | 'waiting' | null = null
 
 const TOAST_TYPE = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const
 
-// Vant draws a toast as a nameless dialog; screen readers should hear it as a status line.
-// (Keys Vant does not know fall through to the popup's element.)
-const TOAST_ROLE = { role: 'status' }
-
 export function toast(title: string, options: ToastOptions = {}): void {
   const icon = options.icon ?? 'success'
   current = 'toast'
@@ -31,10 +27,11 @@ export function toast(title: string, options: ToastOptions = {}): void {
     duration: options.duration ?? 1500,
     forbidClick: !!options.mask,
     className: `kit-toast kit-toast--${icon}`,
+    // Vant draws a toast as an unnamed dialog: make it a message that is read out.
+    ...({ role: 'alert', 'aria-label': title } as object),
     onClose: () => {
       if (current === 'toast') current = null
     },
-    ...TOAST_ROLE,
   })
 }
 
@@ -47,7 +44,7 @@ export function hideToast(): void {
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   current = 'loading'
-  showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading', ...TOAST_ROLE })
+  showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading' })
 }
 
 /** Closes the loading indicator only; a toast shown since stays. */
@@ -71,7 +68,6 @@ export function showWaiting(title: string): WaitingBox {
     duration: 0,
     forbidClick: true,
     className: 'kit-waiting',
-    ...TOAST_ROLE,
   })
   return {
     setTitle(t) {
@@ -124,8 +120,8 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
       cancelButtonColor: options.cancelColor,
       closeOnPopstate: false,
       className: 'kit-modal',
-      // Vant names the dialog by an id that is its text; the text itself is the name.
-      ...{ 'aria-label': options.title || options.content || undefined },
+      // Vant names the dialog by its title text as if it were an id; name it by the text itself.
+      ...({ 'aria-labelledby': undefined, 'aria-label': options.title || options.content || '提示' } as object),
     }).then(
       () => {
         if (pendingModal === resolve) settle({ confirm: true, cancel: false })

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '@/test/page'
 import Detail from './detail.vue'
 
-const kit = vi.hoisted(() => ({ toast: vi.fn(), navigateTo: vi.fn(), redirectTo: vi.fn(), isOnTop: vi.fn() }))
+const kit = vi.hoisted(() => ({ toast: vi.fn(), navigateTo: vi.fn(), redirectTo: vi.fn() }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
 const api = vi.hoisted(() => ({ postJobMyList: vi.fn(), jobOpenOrClose: vi.fn() }))
 vi.mock('@/api/positionApi', () => ({ positionApi: { postJobMyList: api.postJobMyList } }))
@@ -29,7 +29,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   Object.values(kit).forEach((f) => f.mockReset())
   Object.values(api).forEach((f) => f.mockReset())
-  kit.isOnTop.mockReturnValue(true)
   kit.redirectTo.mockResolvedValue({ ok: true })
 })
 afterEach(() => vi.useRealTimers())
@@ -114,10 +113,10 @@ describe('opening and closing', () => {
   it('drops the replace when another page is on top by then', async () => {
     api.postJobMyList.mockReturnValue(ok({ data: [record({ is_check: 4 })] }))
     api.jobOpenOrClose.mockReturnValue(ok({ errCode: 200, msg: '职位已开放' }))
-    const { wrapper: w } = await mountPage(Detail, { query: { id: '1604' } })
+    const { wrapper: w, ctx } = await mountPage(Detail, { query: { id: '1604' } })
     await w.get('.position-detail__button--toggle').trigger('click')
     await flushPromises()
-    kit.isOnTop.mockReturnValue(false)
+    ctx.hide()
     vi.advanceTimersByTime(1000)
     expect(kit.redirectTo).not.toHaveBeenCalled()
     w.unmount()

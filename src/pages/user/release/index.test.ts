@@ -8,7 +8,6 @@ const kit = vi.hoisted(() => ({
   modal: vi.fn(),
   navigateTo: vi.fn(),
   redirectTo: vi.fn(),
-  isOnTop: vi.fn(),
 }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
 
@@ -58,7 +57,6 @@ beforeEach(() => {
   kit.modal.mockResolvedValue({ confirm: false, cancel: true })
   kit.navigateTo.mockResolvedValue({ ok: true })
   kit.redirectTo.mockResolvedValue({ ok: true })
-  kit.isOnTop.mockReturnValue(true)
   api.setConfig.mockReturnValue(ok({ highestEducation: ['不限', '大专', '本科'], experience: ['不限', '1-3年'] }))
   api.getSalaryList.mockReturnValue(ok([{ id: 3, salary: '5-10k' }, { id: 4, salary: '10-15k' }]))
   api.getUserInfo.mockReturnValue(ok({ id: 160, company_id: 160, company_is_check: 1 }))
@@ -141,11 +139,12 @@ describe('publishing a new posting', () => {
   it('drops the replace when the form is no longer on top at its time', async () => {
     api.checkVerify.mockReturnValue(ok({ errCode: 200 }))
     api.postJob.mockReturnValue(ok({ errCode: 200, msg: '发布成功' }))
-    const { wrapper: w } = await mountPage(Release)
+    const { wrapper: w, ctx } = await mountPage(Release)
     await fillNewPosting(w)
     await publishButton(w).trigger('click')
     await flushPromises()
-    kit.isOnTop.mockReturnValue(false)
+    // another page was pushed over the form meanwhile
+    ctx.hide()
     vi.advanceTimersByTime(1000)
     expect(kit.redirectTo).not.toHaveBeenCalled()
     w.unmount()
@@ -173,12 +172,26 @@ describe('the form on show', () => {
   ])('asks the count on every show; a count of %j offers the purchase: %j', async (count, offered) => {
     api.getVipServeNums.mockReturnValue(ok({ data: count }))
     const { wrapper: w, ctx } = await mountPage(Release)
+    vi.advanceTimersByTime(0)
     ctx.hide()
     ctx.show()
     await flushPromises()
+    vi.advanceTimersByTime(0)
     expect(api.getVipServeNums).toHaveBeenCalledTimes(2)
     expect(api.getVipServeNums).toHaveBeenCalledWith({ type: 8 })
     expect(kit.modal).toHaveBeenCalledTimes(offered ? 2 : 0)
+    w.unmount()
+  })
+
+  it('keeps the purchase away from a page pushed over the form before the count came', async () => {
+    const count = deferred<unknown>()
+    api.getVipServeNums.mockReturnValue(count.promise)
+    const { wrapper: w, ctx } = await mountPage(Release)
+    ctx.hide()
+    count.resolve({ code: 200, result: { data: 0 } })
+    await flushPromises()
+    vi.advanceTimersByTime(0)
+    expect(kit.modal).not.toHaveBeenCalled()
     w.unmount()
   })
 

@@ -5,7 +5,7 @@ import type { homeApi } from '@/api/homeApi'
 import type { positionApi } from '@/api/positionApi'
 import type { AsSent, JobCategory, Position, SalaryScope, UserInfo } from '@/types'
 import { isCode, isDone, outcomeText } from '@/utils/outcome'
-import { failureText, refusalText } from '@/utils/failure'
+import { failureText, refusalText } from '@/utils/failureText'
 
 /** The posting being composed: empty for a new one, the record as sent in edit mode. */
 export type Posting = AsSent<Partial<Position>>
@@ -118,9 +118,8 @@ async function answered(send: () => ReturnType<PublishApi['postJob']>): Promise<
   try {
     const reply = await send()
     const done = isDone(reply)
-    const msg = outcomeText(reply)
     // An accepted posting says what the service says; a refusal always says something.
-    return { kind: 'answered', done, toast: done ? msg : refusalText(msg) }
+    return { kind: 'answered', done, toast: done ? outcomeText(reply) : refusalText(reply) }
   } catch (e) {
     return { kind: 'failed', toast: failureText(e) }
   }
