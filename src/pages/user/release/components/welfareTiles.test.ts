@@ -13,17 +13,15 @@ describe('building the tiles', () => {
     ['presets chosen by title', PRESETS, '五险一金、包吃', ['包吃*', '包住', '五险一金*', '自定义+']],
     ['own pieces after the presets, in the text\'s order', PRESETS, '下午茶、包住、股票期权', ['包吃', '包住*', '五险一金', '下午茶+*', '股票期权+*', '自定义+']],
     ['a repeated piece gives one own tag', PRESETS, '下午茶、下午茶、包吃、包吃', ['包吃*', '包住', '五险一金', '下午茶+*', '自定义+']],
+    ['an empty piece between two gives no tag', PRESETS, '下午茶、、包住', ['包吃', '包住*', '五险一金', '下午茶+*', '自定义+']],
     ['labels refused: the own tags and "自定义+"', [], '五险一金、下午茶', ['五险一金+*', '下午茶+*', '自定义+']],
   ])('%s', (_, labels, welfare, tiles) => expect(brief(buildTiles(labels, welfare))).toEqual(tiles))
 })
 
 describe('own tags from the dialog', () => {
   it('puts a typed title just before "自定义+", chosen; duplicates are allowed, an empty title adds nothing', () => {
-    const tiles = buildTiles(PRESETS, '下午茶')
-    addOwnTag(tiles, '包吃')
-    addOwnTag(tiles, '')
-    addOwnTag(tiles, undefined)
-    addOwnTag(tiles, '   ')
+    let tiles = buildTiles(PRESETS, '下午茶')
+    for (const typed of ['包吃', '', undefined, '   ']) tiles = addOwnTag(tiles, typed)
     expect(brief(tiles)).toEqual(['包吃', '包住', '五险一金', '下午茶+*', '包吃+*', '   +*', '自定义+'])
   })
 })
