@@ -1,11 +1,14 @@
 // Posting form: a recruiter's tap on "职位发布" in the bottom bar to a usable form (its rows
 // drawn and its three selectors filled), under the mobile profile: tapped once the home page
-// has settled (the bar has fetched the form's code while idle), tapped the moment the bar
+// has settled and been read for a moment (the bar fetches the form's code while idle), tapped the moment the bar
 // shows, and again with the code in memory; and how far apart the form's load requests and
 // the welfare overlay's label request leave.
 import { mobilePage } from './lib/browser.mjs'
 import { signedInStorage } from './lib/service.mjs'
 import { pct } from './lib/stats.mjs'
+
+/** How long a user looks at the home page before the tap, in the settled case. */
+const READING_MS = 2500
 
 const LOADS = ['/job/resume/config', '/salary/getSalaryList', '/clicent/user_info', '/resume/labels_skill', '/members/get_vip_serve_nums']
 
@@ -60,8 +63,11 @@ export default async function postingForm({ service, browser }) {
         await page.goto(`${url}/`, { waitUntil: wait ? 'networkidle' : 'load' })
         const centre = page.locator('.kit-page:visible').getByRole('button', { name: '职位发布' })
         await centre.waitFor({ timeout: 60000 })
-        // settled: the user looks at the home page first; its network has been quiet for a while
-        if (wait) await page.waitForLoadState('networkidle')
+        // settled: the user reads the home page for a moment before the tap
+        if (wait) {
+          await page.waitForLoadState('networkidle')
+          await page.waitForTimeout(READING_MS)
+        }
         await page.evaluate(() => document.addEventListener('click', (e) => (window.__tapAt = e.timeStamp), { capture: true }))
         ;(wait ? settled : immediate).push(await tapToForm(page, centre))
         spread.push(await requestSpread(page))
