@@ -6,6 +6,7 @@ import { registerRecruit } from './recruit'
 import { registerResume } from './resume'
 import { registerUpload } from './upload'
 import { registerCompany } from './company'
+import { registerCourseFavourites } from './courseFavourites'
 
 export function buildRouter(): Router {
   const r = new Router()
@@ -16,5 +17,6 @@ export function buildRouter(): Router {
   registerResume(r)
   registerUpload(r)
   registerCompany(r)
+  registerCourseFavourites(r)
   return r
 }

@@ -69,8 +69,8 @@ describe('NavBottom', () => {
 
 describe('NavBottom ahead of a tap', () => {
   it.each([
-    [1, '/pages/user/release/index'],
-    [0, '/pages/user/onlineResume/index'],
+    [1, 'pages/user/release/index'],
+    [0, 'pages/user/onlineResume/index'],
   ])('role %i fetches the centre button\'s page %s while idle', async (role, page) => {
     const kit = await import('@/kit')
     const prefetch = vi.spyOn(kit, 'prefetchPage')

@@ -1,25 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
-import { loadPage, prefetchPage, registerRoutes } from './registry'
+import { describe, expect, it, vi } from 'vitest'
 
-afterEach(() => vi.useRealTimers())
+const preloadPage = vi.hoisted(() => vi.fn())
+vi.mock('./registry', () => ({ preloadPage }))
+
+import { prefetchPage } from './prefetch'
 
 describe('prefetchPage', () => {
-  it('loads the page\'s code once the browser is idle, once, and says nothing of a failure', async () => {
+  it('fetches a page once, when the browser is idle', async () => {
     vi.useFakeTimers()
-    const page = defineComponent({ render: () => null })
-    const loader = vi.fn(() => Promise.resolve({ default: page }))
-    const broken = vi.fn(() => Promise.reject(new Error('offline')))
-    registerRoutes([{ path: 'pages/a/index' }, { path: 'pages/b/index' }], { 'pages/a/index': loader, 'pages/b/index': broken }, 'pages/a/index')
-    prefetchPage('/pages/a/index?id=1' as never)
-    prefetchPage('/pages/b/index' as never)
-    expect(loader).not.toHaveBeenCalled()
+    prefetchPage('pages/home/engineer/index')
+    prefetchPage('pages/home/engineer/index')
+    expect(preloadPage).not.toHaveBeenCalled()
     await vi.runAllTimersAsync()
-    expect(loader).toHaveBeenCalledTimes(1)
-    expect(broken).toHaveBeenCalledTimes(1)
-    expect(await loadPage('pages/a/index')).toBe(page)
-    prefetchPage('/pages/a/index' as never)
-    await vi.runAllTimersAsync()
-    expect(loader).toHaveBeenCalledTimes(1)
+    expect(preloadPage.mock.calls).toEqual([['pages/home/engineer/index']])
+    vi.useRealTimers()
   })
 })

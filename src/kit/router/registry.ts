@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import type { PageTarget, RouteDef, WindowStyle } from './routes'
+import type { RouteDef, WindowStyle } from './routes'
 
 export type PageLoader = () => Promise<Component | { default: Component }>
 
@@ -55,17 +55,4 @@ export async function loadPage(path: string): Promise<Component> {
 export function preloadPage(path: string): void {
   // A failure shows when the page is opened.
   void loadPage(path).catch(() => undefined)
-}
-
-/**
- * Fetches a page's code ahead of its first opening, once the browser is idle (a page
- * that a tap on the screen shown opens at once need not wait for its code then).
- */
-export function prefetchPage(target: PageTarget): void {
-  const path = target.slice(1).split('?')[0] ?? ''
-  if (loaded.has(path)) return
-  const run = (): void => preloadPage(path)
-  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o: { timeout: number }) => number }).requestIdleCallback
-  if (idle) idle(run, { timeout: 2000 })
-  else setTimeout(run, 500)
 }
