@@ -2,6 +2,7 @@ import type { State } from './types'
 import { reference } from './reference'
 import { notices, policies, products } from './content'
 import { seedCredentials, users } from './users'
+import { accountUsers } from './accounts'
 import { companies } from './companies'
 import { positions } from './positions'
 import { myResumes, myWorks, projects, resumes, works } from './resumes'
@@ -10,7 +11,7 @@ import { publishedProjects, publishedResumes, publishedWorks, withoutAttachment 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return {
-    users,
+    users: [...users, ...accountUsers],
     credentials: seedCredentials(),
     companies,
     positions,
@@ -35,6 +36,7 @@ export function buildSeed(): State {
     talents: [],
     notices,
     operators: [],
+    feedbacks: [],
     policies,
     products,
     ...reference,

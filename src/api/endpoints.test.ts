@@ -3,6 +3,7 @@ import { generalApi, generalApiTable } from './generalApi'
 import { homeApi, homeApiTable } from './homeApi'
 import { positionApi, positionApiTable } from './positionApi'
 import { resumeApi, resumeApiTable } from './resumeApi'
+import { feedbackApi, feedbackApiTable } from './feedbackApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
 import { createHttpClient } from '@/kit/http'
@@ -163,5 +164,46 @@ describe('shared endpoint modules', () => {
     await expect(generalApi.getUserInfo()).rejects.toEqual({ msg: '未登录', toLogin: true })
     await expect(resumeApi.getJobCategory()).resolves.toMatchObject({ code: 200 })
     expect(urls).toHaveLength(4)
+  })
+})
+
+// Feature endpoint groups, each with its rows as the service names them.
+const FEATURE_EXPECTED = `
+feedbackApi.postsuggestions POST /feedback/add  yes
+feedbackApi.getheadiamgs POST /upload/headiamgs yes
+`.trim().split('\n')
+
+const featureTables: Record<string, Record<string, EndpointDef>> = {
+  feedbackApi: feedbackApiTable,
+}
+
+describe('feature endpoint groups', () => {
+  it('hold every operation with its method, path and sign-in flag, in order', () => {
+    const out: string[] = []
+    for (const [mod, table] of Object.entries(featureTables)) {
+      for (const [name, d] of Object.entries(table)) out.push(`${mod}.${name} ${d.method} ${d.path} ${d.login ? 'yes' : 'no'}`)
+    }
+    expect(out).toEqual(FEATURE_EXPECTED)
+    // The feedback path keeps its trailing blank, as the service names it.
+    expect(feedbackApiTable.postsuggestions.path).toBe('/feedback/add ')
+  })
+
+  it('sends the feedback as a JSON body to an address whose trailing blank the browser drops', async () => {
+    const sent: { url: string; body: unknown }[] = []
+    const fetchStub = async (url: string, init: RequestInit) => {
+      sent.push({ url, body: JSON.parse(String(init.body)) })
+      return new Response(JSON.stringify({ code: 200, result: { id: 1 } }), { status: 200 })
+    }
+    layer.useHttpClient(createHttpClient({ baseURL: '/api', timeout: 1000, fetch: fetchStub as unknown as typeof fetch }))
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    localStorage.setItem('token', JSON.stringify('t'))
+    const body = { content: '内容', phone: '13800138000', screenshot: '', type: 0 }
+    await feedbackApi.postsuggestions(body)
+    expect(sent).toEqual([{ url: '/api/feedback/add ', body }])
+    // What a browser puts on the wire for that address.
+    expect(new URL(sent[0]!.url, 'http://host').pathname).toBe('/api/feedback/add')
+    localStorage.removeItem('token')
+    await expect(feedbackApi.postsuggestions(body)).rejects.toEqual({ msg: '未登录', toLogin: true })
+    expect(sent).toHaveLength(1)
   })
 })
