@@ -4,33 +4,49 @@ import type { Ref } from 'vue'
 import { ref } from 'vue'
 import { toast } from '@/kit'
 import { generalApi } from '@/api/generalApi'
+import type { ErrCodeOutcome } from '@/types'
 import { isDone, outcomeText } from '@/utils/outcome'
+import type { ServiceReply } from '@/utils/request'
 import { phoneProblem } from '@/utils/smsCode'
-import { useSmsCountdown } from './useSmsCountdown'
+import { useSmsCountdown, type CountdownLabel } from './useSmsCountdown'
+
+/** What a page changes of the sign-in pages' button. */
+export interface SendCodeOptions {
+  /** The toast that stops a send, or null (the sign-in pages' check by default). */
+  check?: (accounts: string) => string | null
+  /** The button's text (the sign-in pages' by default). */
+  label?: CountdownLabel
+  /** Whether the reply says the code was sent (`result.errCode` 200 by default). */
+  sent?: (reply: ServiceReply<ErrCodeOutcome>) => boolean
+  /** Told when the request layer refused the call (nothing is shown by default). */
+  refused?: (failure: unknown) => void
+}
 
 /** `announceSent`: also show the service's message for a code that was sent. */
-export function useSendCode(accounts: Ref<string>, announceSent: boolean) {
-  const countdown = useSmsCountdown()
+export function useSendCode(accounts: Ref<string>, announceSent: boolean, options: SendCodeOptions = {}) {
+  const countdown = useSmsCountdown(Date.now, options.label)
   const sending = ref(false)
 
   async function send(): Promise<void> {
     if (countdown.running.value || sending.value) return
-    const problem = phoneProblem(accounts.value)
-    if (problem) return toast(problem)
+    const problem = (options.check ?? phoneProblem)(accounts.value)
+    // A typed-in error never carries the success mark.
+    if (problem) return toast(problem, { icon: 'none' })
     sending.value = true
     try {
       const reply = await generalApi.sendCode({ accounts: accounts.value })
-      const sent = isDone(reply)
+      const sent = (options.sent ?? isDone)(reply)
       // A code that was not sent says why, without the success mark.
       if (!sent) toast(outcomeText(reply), { icon: 'none' })
       else if (announceSent) toast(outcomeText(reply), {})
       if (sent) countdown.start()
-    } catch {
-      // A refused call shows nothing; the user may tap again.
+    } catch (e) {
+      // The user may tap again.
+      options.refused?.(e)
     } finally {
       sending.value = false
     }
   }
 
-  return { label: countdown.label, running: countdown.running, send }
+  return { label: countdown.label, running: countdown.running, sending, send }
 }
