@@ -4,6 +4,7 @@ import { registerHome } from './home'
 import { registerPosition } from './position'
 import { registerResume } from './resume'
 import { registerUpload } from './upload'
+import { registerCompany } from './company'
 import { registerFeedback } from './feedback'
 
 export function buildRouter(): Router {
@@ -13,6 +14,7 @@ export function buildRouter(): Router {
   registerPosition(r)
   registerResume(r)
   registerUpload(r)
+  registerCompany(r)
   registerFeedback(r)
   return r
 }

@@ -3,6 +3,7 @@ import { generalApi, generalApiTable } from './generalApi'
 import { homeApi, homeApiTable } from './homeApi'
 import { positionApi, positionApiTable } from './positionApi'
 import { resumeApi, resumeApiTable } from './resumeApi'
+import { companyApiTable } from './companyApi'
 import { feedbackApi, feedbackApiTable } from './feedbackApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
@@ -167,28 +168,37 @@ describe('shared endpoint modules', () => {
   })
 })
 
-// Feature endpoint groups, each with its rows as the service names them.
-const FEATURE_EXPECTED = `
+// Endpoint groups of the recruiter workspace and later features, one block each.
+const GROUPS: [string, Record<string, EndpointDef>, string][] = [
+  [
+    'companyApi',
+    companyApiTable,
+    `
+companyApi.companyGet GET /company/userlist yes
+companyApi.companyEdit PUT /company/edit yes
+companyApi.companyGetWelfare GET /company/welfare yes
+`,
+  ],
+  [
+    'feedbackApi',
+    feedbackApiTable,
+    // The service's path ends with a blank.
+    `
 feedbackApi.postsuggestions POST /feedback/add  yes
 feedbackApi.getheadiamgs POST /upload/headiamgs yes
-`.trim().split('\n')
+`,
+  ],
+]
 
-const featureTables: Record<string, Record<string, EndpointDef>> = {
-  feedbackApi: feedbackApiTable,
-}
-
-describe('feature endpoint groups', () => {
-  it('hold every operation with its method, path and sign-in flag, in order', () => {
-    const out: string[] = []
-    for (const [mod, table] of Object.entries(featureTables)) {
-      for (const [name, d] of Object.entries(table)) out.push(`${mod}.${name} ${d.method} ${d.path} ${d.login ? 'yes' : 'no'}`)
-    }
-    expect(out).toEqual(FEATURE_EXPECTED)
-    // The feedback path keeps its trailing blank, as the service names it.
-    expect(feedbackApiTable.postsuggestions.path).toBe('/feedback/add ')
+describe.each(GROUPS)('endpoint group %s', (mod, table, expected) => {
+  it('holds every operation with its method, path and sign-in flag, in order', () => {
+    const rows = Object.entries(table).map(([name, d]) => `${mod}.${name} ${d.method} ${d.path} ${d.login === undefined ? '-' : d.login ? 'yes' : 'no'}`)
+    expect(rows).toEqual(expected.trim().split('\n'))
   })
+})
 
-  it('sends the feedback as a JSON body to an address whose trailing blank the browser drops', async () => {
+describe('the feedback path with its trailing blank', () => {
+  it('goes out as a JSON body to an address whose blank the browser drops', async () => {
     const sent: { url: string; body: unknown }[] = []
     const fetchStub = async (url: string, init: RequestInit) => {
       sent.push({ url, body: JSON.parse(String(init.body)) })
