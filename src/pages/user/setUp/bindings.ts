@@ -4,7 +4,7 @@
 import type { Endpoint } from '@/api/endpoint'
 import type { AlipayAuthAnswer, WechatLoginOutcome } from '@/kit/device'
 import { BIND_MSG, type ErrCodeOutcome, type ResultCodeOutcome, type UserInfo } from '@/types'
-import { failureText } from '@/utils/failure'
+import { failureText } from '@/utils/failureText'
 import { isDone, outcomeText } from '@/utils/outcome'
 import { maskPhone } from '@/utils/phoneMask'
 import { plain, success, type Told } from './told'

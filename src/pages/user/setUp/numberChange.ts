@@ -2,7 +2,7 @@
 // counts as sent, and what a save tells and changes.
 import type { Endpoint } from '@/api/endpoint'
 import type { ErrCodeOutcome, UserInfo } from '@/types'
-import { failureText } from '@/utils/failure'
+import { failureText } from '@/utils/failureText'
 import { isDone, isOk, outcomeOf, outcomeText } from '@/utils/outcome'
 import type { ServiceReply } from '@/utils/request'
 import { COUNTDOWN_MS, PHONE_RE, SEND_LABEL, secondsLeft } from '@/utils/smsCode'

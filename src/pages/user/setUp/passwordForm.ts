@@ -2,7 +2,7 @@
 // of the two entries are the service's to judge.
 import type { Endpoint } from '@/api/endpoint'
 import type { ErrCodeOutcome } from '@/types'
-import { failureText } from '@/utils/failure'
+import { failureText } from '@/utils/failureText'
 import { isDone, outcomeText } from '@/utils/outcome'
 
 /** 0 the login password, 1 the pay password. */
