@@ -5,6 +5,7 @@ import { registerPosition } from './position'
 import { registerResume } from './resume'
 import { registerUpload } from './upload'
 import { registerCompany } from './company'
+import { registerCourseFavourites } from './courseFavourites'
 import { registerFeedback } from './feedback'
 
 export function buildRouter(): Router {
@@ -15,6 +16,7 @@ export function buildRouter(): Router {
   registerResume(r)
   registerUpload(r)
   registerCompany(r)
+  registerCourseFavourites(r)
   registerFeedback(r)
   return r
 }
