@@ -80,6 +80,7 @@ describe('what an answer does', () => {
     [{ msg: '请输入正确的手机号！', data: { code: 400 } }, '请输入正确的手机号！'],
     [{ msg: '请求失败', data: {} }, '请求失败'],
     [{ msg: '' }, '提交失败'],
+    [{ msg: '未登录', toLogin: true, network: true }, '网络异常，请稍后重试'],
     [{ msg: undefined }, '提交失败'],
     [new Error('x'), '提交失败'],
   ])('a refusal %j tells %s', (failure, text) => expect(refusedOutcome(failure)).toEqual({ kind: 'refused', text }))
