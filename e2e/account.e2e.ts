@@ -177,6 +177,21 @@ describe('account management', () => {
     expect(await storedUser(signedIn)).toMatchObject({ id: 151 })
   })
 
+  it.each([
+    ['获取验证码', 'pages/user/setUp/setNumber', '/send/code', '[data-test="send-code"]'],
+    ['保存 of the number', 'pages/user/setUp/setNumber', '/user/modify_accounts', 'button:has-text("保存")'],
+    ['保存 of the password', 'pages/user/setUp/setPassword', '/user/modify_password', 'button:has-text("保存")'],
+  ])('sends one request for two taps on %s while the first is under way', async (_n, route, path, button) => {
+    const page = await open(route, UNBOUND)
+    const phone = top(page).getByLabel('手机号')
+    if (await phone.count()) await phone.fill(NEW_NUMBER)
+    await stack.control.fault({ kind: 'delay', path, ms: 800 })
+    await top(page).locator(button).evaluate((b: HTMLElement) => (b.click(), b.click()))
+    await expect.poll(async () => (await logged(path)).length).toBe(1)
+    await expect.poll(() => top(page).locator(button).getAttribute('aria-busy')).toBe('false')
+    expect(await logged(path)).toHaveLength(1)
+  })
+
   it('sets the pay password on its own page, which stays', async () => {
     const page = await open('pages/user/setUp/payment', UNBOUND)
     expect(await top(page).locator('[data-test="accounts"]').textContent()).toBe(UNBOUND)
