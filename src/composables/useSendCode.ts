@@ -5,7 +5,8 @@ import { ref } from 'vue'
 import { toast } from '@/kit'
 import { generalApi } from '@/api/generalApi'
 import type { ErrCodeOutcome } from '@/types'
-import { isDone, outcomeText } from '@/utils/outcome'
+import { isDone, outcomeText, successMark } from '@/utils/outcome'
+import { tellFailure } from '@/utils/failure'
 import type { ServiceReply } from '@/utils/request'
 import { phoneProblem } from '@/utils/smsCode'
 import { useSmsCountdown, type CountdownLabel } from './useSmsCountdown'
@@ -18,8 +19,6 @@ export interface SendCodeOptions {
   label?: CountdownLabel
   /** Whether the reply says the code was sent (`result.errCode` 200 by default). */
   sent?: (reply: ServiceReply<ErrCodeOutcome>) => boolean
-  /** Told when the request layer refused the call (nothing is shown by default). */
-  refused?: (failure: unknown) => void
 }
 
 /** `announceSent`: also show the service's message for a code that was sent. */
@@ -30,7 +29,7 @@ export function useSendCode(accounts: Ref<string>, announceSent: boolean, option
   async function send(): Promise<void> {
     if (countdown.running.value || sending.value) return
     const problem = (options.check ?? phoneProblem)(accounts.value)
-    // A typed-in error never carries the success mark.
+    // A typed-in error is no success: no mark.
     if (problem) return toast(problem, { icon: 'none' })
     sending.value = true
     try {
@@ -38,11 +37,11 @@ export function useSendCode(accounts: Ref<string>, announceSent: boolean, option
       const sent = (options.sent ?? isDone)(reply)
       // A code that was not sent says why, without the success mark.
       if (!sent) toast(outcomeText(reply), { icon: 'none' })
-      else if (announceSent) toast(outcomeText(reply), {})
+      else if (announceSent) toast(outcomeText(reply), { icon: successMark(reply) })
       if (sent) countdown.start()
-    } catch (e) {
-      // The user may tap again.
-      options.refused?.(e)
+    } catch (failure) {
+      // A refused call says why; the user may tap again.
+      tellFailure(failure)
     } finally {
       sending.value = false
     }
