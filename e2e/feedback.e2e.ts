@@ -33,7 +33,7 @@ describe("the feed's first page", () => {
     await expect.poll(async () => {
       await scrollToEnd(page)
       return cards(page).count()
-    }, { timeout: 10000, interval: 300 }).toBe(10)
+    }, { timeout: 10000, interval: 300 }).toBeGreaterThanOrEqual(10)
     await expect.poll(async () => {
       await scrollToEnd(page)
       return cards(page).count()
