@@ -48,6 +48,9 @@ export const device: DeviceServices = {
   get carrierLogin() {
     return current().carrierLogin
   },
+  get permissions() {
+    return current().permissions
+  },
 }
 
 export { ALIPAY_AUTH_CODE, CARRIER_CODE, VIEWER_CODE } from './types'

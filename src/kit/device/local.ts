@@ -1,6 +1,7 @@
 // Local stand-ins for the phone services (npm start, browser tests): each call
 // shows the device sheet, and the outcome picked there is what the caller gets.
 import { files } from '../files'
+import { localPermissions } from './permissions'
 import { askSheet, type SheetChoice, type SheetField } from './sheet'
 import {
   ALIPAY_AUTH_CODE,
@@ -174,5 +175,6 @@ export function createLocalDevice(options: LocalOptions = {}): DeviceServices {
       // The sheet closes itself once an outcome is picked.
       close() {},
     },
+    permissions: localPermissions(),
   }
 }

@@ -1,6 +1,7 @@
 // What a plain browser can do for each phone service. Where it can do nothing
 // the call reports failure at once; nothing here ever reports a fake success.
 import { files } from '../files'
+import { webPermissions } from './permissions'
 import {
   ALIPAY_AUTH_CODE,
   CARRIER_CODE,
@@ -117,5 +118,6 @@ export function createWebDevice(): DeviceServices {
       },
       close() {},
     },
+    permissions: webPermissions(),
   }
 }
