@@ -39,11 +39,11 @@ async function openRow(page: Page, index: number, route: string): Promise<void> 
 
 async function chooseInSheet(page: Page, trigger: string, option: string, checkA11y = false): Promise<void> {
   await top(page).getByRole('button', { name: new RegExp(`^${trigger}：`) }).click()
-  const sheet = page.locator('.van-action-sheet:visible')
+  const sheet = page.locator('.choice-sheet:visible')
   await sheet.getByRole('button', { name: option, exact: true }).waitFor()
   if (checkA11y) await expectAccessible(page, `the sheet of ${trigger}`)
   await sheet.getByRole('button', { name: option, exact: true }).click()
-  await page.locator('.van-action-sheet').first().waitFor({ state: 'hidden' })
+  await expect.poll(() => page.locator('.choice-sheet:visible').count()).toBe(0)
 }
 
 async function chooseCity(page: Page, name: string): Promise<void> {
