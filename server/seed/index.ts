@@ -2,6 +2,7 @@ import type { State } from './types'
 import { reference } from './reference'
 import { notices, policies, products } from './content'
 import { seedCredentials, users } from './users'
+import { userCentreUsers } from './userCentre'
 import { companies } from './companies'
 import { positions } from './positions'
 import { myResumes, myWorks, projects, resumes, works } from './resumes'
@@ -9,7 +10,7 @@ import { myResumes, myWorks, projects, resumes, works } from './resumes'
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return {
-    users,
+    users: [...users, ...userCentreUsers],
     credentials: seedCredentials(),
     companies,
     positions,

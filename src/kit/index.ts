@@ -1,5 +1,5 @@
 // The kit's entry point for pages and components. Start-up wiring lives in `./boot`.
-export { navigateTo, redirectTo, navigateBack, switchTab, interceptBack } from './router/stack'
+export { navigateTo, redirectTo, navigateBack, switchTab, interceptBack, isPageOnTop } from './router/stack'
 export type { NavResult } from './router/stack'
 export { pageUrl } from './router/url'
 export type { QueryValue } from './router/url'

@@ -48,7 +48,11 @@ export const device: DeviceServices = {
   get carrierLogin() {
     return current().carrierLogin
   },
+  get telephone() {
+    return current().telephone
+  },
 }
 
 export { ALIPAY_AUTH_CODE, CARRIER_CODE, VIEWER_CODE } from './types'
+export { dialableNumber } from './telephone'
 export type * from './types'
