@@ -34,10 +34,33 @@ describe('modal', () => {
     expect(await second).toEqual({ confirm: false, cancel: true })
   })
 
+  it('names the dialog by its title, or by its text when it has none', async () => {
+    const name = () => document.querySelector('.kit-modal')!.getAttribute('aria-label')
+    void modal({ content: '您还没有登录，请登录后查看!' })
+    await settleDom()
+    expect(name()).toBe('您还没有登录，请登录后查看!')
+    void modal({ title: '提示', content: '您还未实名认证' })
+    await settleDom()
+    expect(name()).toBe('提示')
+  })
+
   it('draws no cancel button when asked', async () => {
     void modal({ content: 'c', showCancel: false })
     await settleDom()
     expect(buttons().map((b) => b.textContent?.trim())).toEqual(['确定'])
+  })
+})
+
+describe('toast and loading are status messages', () => {
+  it.each([
+    ['a toast', () => toast('保存成功', { icon: 'none' }), '.kit-toast'],
+    ['the loading indicator', () => showLoading({ title: '上传中' }), '.kit-loading'],
+  ])('%s is announced, not a nameless dialog', async (_n, show, selector) => {
+    show()
+    await settleDom()
+    const el = document.querySelector(selector)!
+    expect([el.getAttribute('role'), el.getAttribute('aria-live')]).toEqual(['status', 'polite'])
+    hideLoading()
   })
 })
 
