@@ -126,10 +126,15 @@ describe('saving', () => {
 
   it('drops its delayed replace when another page is on top by then', async () => {
     const { page } = await openEditor('13600000141', 1)
+    // The save is held until another page is on top, so that its pause runs under that page.
+    let held!: (go: boolean) => void
+    const release = new Promise<boolean>((r) => (held = r))
+    await page.route('**/api/user/modify', async (route) => ((await release) ? route.continue() : route.abort()))
     await top(page).getByRole('button', { name: '保存' }).click()
-    await expect.poll(() => toastText(page)).toBe('保存成功')
     await top(page).getByRole('button', { name: /我的公司/ }).click()
     await waitForTop(page, 'pages/user/companyCertification/myCom')
+    held(true)
+    await expect.poll(() => toastText(page)).toBe('保存成功')
     // the toast lasts 1500 ms, longer than the 1000 ms pause
     await page.locator('.van-toast:visible').waitFor({ state: 'hidden' })
     expect(await stackRoutes(page)).toEqual(['pages/home/index', EDITOR, 'pages/user/companyCertification/myCom'])

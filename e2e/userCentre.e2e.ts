@@ -27,7 +27,15 @@ async function signedInCentre(accounts: string, role: 0 | 1) {
   return { ...opened, storage }
 }
 
-describe('a user who is not signed in', () => {
+/** A tap on the entry labelled so pushes the route over the user centre, or replaces the user centre by it. */
+async function expectMove(accounts: string, role: 0 | 1, label: string, move: string, route: string): Promise<void> {
+  const { page } = await signedInCentre(accounts, role)
+  await top(page).getByRole('button', { name: label }).first().click()
+  await waitForTop(page, route)
+  expect(await stackRoutes(page)).toEqual(move === 'push' ? ['pages/home/index', CENTRE, route] : ['pages/home/index', route])
+}
+
+describe('a show that stops before the record', () => {
   it.each([
     ['an empty storage', undefined],
     ['loginStatus as the text "true"', { loginStatus: 'true', tabbar: 0 }],
@@ -50,7 +58,6 @@ describe('a user who is not signed in', () => {
     expect(await top(page).locator('[data-test="centre-name"]').textContent()).toBe('')
     expect(await top(page).locator('[data-test="centre-phone"]').textContent()).toBe('')
     expect(await top(page).locator('[data-test="centre-avatar"]').getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
-    await expectAccessible(page, 'the user centre, signed out')
     await waitForTop(page, 'pages/login/register')
     expect(await stackRoutes(page)).toEqual(['pages/home/index', CENTRE, 'pages/login/register'])
     const { toastAt, signInAt } = await page.evaluate(() => {
@@ -61,6 +68,18 @@ describe('a user who is not signed in', () => {
     // nothing was asked of the service
     expect((await stack.control.log()).filter((e) => e.path.startsWith('/user/') || e.path.startsWith('/clicent/'))).toEqual([])
     expect(page.errors).toEqual([])
+  })
+
+  it('an account check that never answers ends the show: no toast, no record, the empty layout stays', async () => {
+    await stack.control.fault({ kind: 'hang', path: '/user/check_user_status' })
+    const { user_info: _, ...storage } = await signedInStorage(stack, '13800000001', 0)
+    const { page } = await openCentre(storage)
+    await expect.poll(async () => (await stack.control.log()).some((e) => e.path === '/user/check_user_status')).toBe(true)
+    expect(await top(page).locator('[data-test="centre-name"]').textContent()).toBe('')
+    expect(await page.locator('.van-toast:visible').count()).toBe(0)
+    await expectAccessible(page, 'the user centre with an empty record')
+    expect((await stack.control.log()).map((e) => e.path)).not.toContain('/clicent/user_info')
+    expect(await stackRoutes(page)).toEqual(['pages/home/index', CENTRE])
   })
 })
 
@@ -96,10 +115,7 @@ describe('a signed-in job seeker', () => {
     ['编辑个人信息', 'push', 'pages/user/userInfo/index'],
     ['我的钱包', 'push', 'pages/user/capitalAccount/reflect'],
   ])('"%s" moves by %s to %s', async (label, move, route) => {
-    const { page } = await signedInCentre('13800000001', 0)
-    await top(page).getByRole('button', { name: label }).first().click()
-    await waitForTop(page, route)
-    expect(await stackRoutes(page)).toEqual(move === 'push' ? ['pages/home/index', CENTRE, route] : ['pages/home/index', route])
+    await expectMove('13800000001', 0, label, move, route)
   })
 
   it('asks a user without a token to sign in for the wallet; confirm pushes sign-in, cancel stays', async () => {
@@ -212,9 +228,6 @@ describe('a signed-in recruiter', () => {
     ['尊享更多权益', 'push', 'pages/user/member/index'],
     ['我的钱包', 'push', 'pages/user/capitalAccount/index'],
   ])('"%s" moves by %s to %s', async (label, move, route) => {
-    const { page } = await signedInCentre('13600000141', 1)
-    await top(page).getByRole('button', { name: label }).first().click()
-    await waitForTop(page, route)
-    expect(await stackRoutes(page)).toEqual(move === 'push' ? ['pages/home/index', CENTRE, route] : ['pages/home/index', route])
+    await expectMove('13600000141', 1, label, move, route)
   })
 })

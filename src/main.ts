@@ -20,4 +20,12 @@ void startStack(location.hash).then((deepLink) => {
   createApp(App).mount('#app')
   // An address naming another page opens it on top of the entry page, so back returns home.
   if (deepLink) void navigateTo(deepLink)
+  // Most roads lead to the user centre: its code comes once the entry page is up, so that
+  // the first tap on "我的" draws at once and waits only for its two requests.
+  whenIdle(() => preloadPage('pages/user/index'))
 })
+
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 })
+  else setTimeout(fn, 1500)
+}
