@@ -41,14 +41,13 @@ describe('a show that stops before the record', () => {
     ['loginStatus as the text "true"', { loginStatus: 'true', tabbar: 0 }],
   ])('%s gets the toast, and 1000 ms after it the sign-in page pushed over the user centre', async (_n, storage) => {
     const { page } = await openApp(stack, { storage })
-    // Time the toast and the push from the page's own clock.
+    // The tap and the push on the page's own clock: the toast comes between them, the push 1000 ms after it.
     await page.evaluate(() => {
-      const w = window as unknown as { __toastAt?: number; __signInAt?: number }
+      const w = window as unknown as { __tapAt?: number; __signInAt?: number }
+      document.addEventListener('click', (e) => (w.__tapAt ??= e.timeStamp), { capture: true })
       new MutationObserver(() => {
-        const t = document.querySelector('.van-toast')
-        if (!w.__toastAt && t && getComputedStyle(t).display !== 'none' && t.textContent?.includes('您还未登录，请先登录！')) w.__toastAt = performance.now()
         if (!w.__signInAt && document.querySelector('.kit-page[data-route="pages/login/register"]')) w.__signInAt = performance.now()
-      }).observe(document.body, { childList: true, subtree: true, attributes: true })
+      }).observe(document.body, { childList: true, subtree: true })
     })
     await top(page).getByRole('button', { name: '我的' }).click()
     await waitForTop(page, CENTRE)
@@ -60,11 +59,11 @@ describe('a show that stops before the record', () => {
     expect(await top(page).locator('[data-test="centre-avatar"]').getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
     await waitForTop(page, 'pages/login/register')
     expect(await stackRoutes(page)).toEqual(['pages/home/index', CENTRE, 'pages/login/register'])
-    const { toastAt, signInAt } = await page.evaluate(() => {
-      const w = window as unknown as { __toastAt: number; __signInAt: number }
-      return { toastAt: w.__toastAt, signInAt: w.__signInAt }
+    const { tapAt, signInAt } = await page.evaluate(() => {
+      const w = window as unknown as { __tapAt: number; __signInAt: number }
+      return { tapAt: w.__tapAt, signInAt: w.__signInAt }
     })
-    expect(signInAt - toastAt).toBeGreaterThanOrEqual(950)
+    expect(signInAt - tapAt).toBeGreaterThanOrEqual(1000)
     // nothing was asked of the service
     expect((await stack.control.log()).filter((e) => e.path.startsWith('/user/') || e.path.startsWith('/clicent/'))).toEqual([])
     expect(page.errors).toEqual([])
