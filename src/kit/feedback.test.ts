@@ -34,33 +34,21 @@ describe('modal', () => {
     expect(await second).toEqual({ confirm: false, cancel: true })
   })
 
-  it('names the dialog by its title, or by its text when it has none', async () => {
-    const name = () => document.querySelector('.kit-modal')!.getAttribute('aria-label')
-    void modal({ content: '您还没有登录，请登录后查看!' })
+  it('names its dialog by the title, else by the text', async () => {
+    void modal({ title: '提示', content: '您还未登录~' })
     await settleDom()
-    expect(name()).toBe('您还没有登录，请登录后查看!')
-    void modal({ title: '提示', content: '您还未实名认证' })
+    const dialog = document.querySelector('.kit-modal')!
+    expect(dialog.getAttribute('aria-label')).toBe('提示')
+    expect(dialog.hasAttribute('aria-labelledby')).toBe(false)
+    void modal({ content: '确定删除吗' })
     await settleDom()
-    expect(name()).toBe('提示')
+    expect(document.querySelector('.kit-modal')!.getAttribute('aria-label')).toBe('确定删除吗')
   })
 
   it('draws no cancel button when asked', async () => {
     void modal({ content: 'c', showCancel: false })
     await settleDom()
     expect(buttons().map((b) => b.textContent?.trim())).toEqual(['确定'])
-  })
-})
-
-describe('toast and loading are status messages', () => {
-  it.each([
-    ['a toast', () => toast('保存成功', { icon: 'none' }), '.kit-toast'],
-    ['the loading indicator', () => showLoading({ title: '上传中' }), '.kit-loading'],
-  ])('%s is announced, not a nameless dialog', async (_n, show, selector) => {
-    show()
-    await settleDom()
-    const el = document.querySelector(selector)!
-    expect([el.getAttribute('role'), el.getAttribute('aria-live')]).toEqual(['status', 'polite'])
-    hideLoading()
   })
 })
 
@@ -72,5 +60,13 @@ describe('toast and loading share one instance', () => {
     await settleDom()
     const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none')
     expect(shown.map((t) => t.textContent?.trim())).toContain('保存成功')
+  })
+
+  it('is a message that is read out, named by its text', async () => {
+    toast('上传失败', { icon: 'none' })
+    await settleDom()
+    const shown = document.querySelector('.kit-toast--none')!
+    expect(shown.getAttribute('role')).toBe('alert')
+    expect(shown.getAttribute('aria-label')).toBe('上传失败')
   })
 })

@@ -1,7 +1,6 @@
 // App-level toast, loading, waiting box and modal on Vant. Toast and loading share
 // one instance (as on the phone); a modal always settles, also when the back key
 // or a page replacement dismisses it.
-import { nextTick } from 'vue'
 import { showToast, closeToast, showLoadingToast, showDialog, closeDialog } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 
@@ -28,19 +27,11 @@ export function toast(title: string, options: ToastOptions = {}): void {
     duration: options.duration ?? 1500,
     forbidClick: !!options.mask,
     className: `kit-toast kit-toast--${icon}`,
+    // Vant draws a toast as an unnamed dialog: make it a message that is read out.
+    ...({ role: 'alert', 'aria-label': title } as object),
     onClose: () => {
       if (current === 'toast') current = null
     },
-  })
-  announce('.kit-toast')
-}
-
-// Vant draws toasts as nameless dialogs: they are status messages, read out as they come.
-function announce(selector: string): void {
-  void nextTick(() => {
-    const el = document.querySelector(selector)
-    el?.setAttribute('role', 'status')
-    el?.setAttribute('aria-live', 'polite')
   })
 }
 
@@ -54,7 +45,6 @@ export function hideToast(): void {
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   current = 'loading'
   showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading' })
-  announce('.kit-loading')
 }
 
 /** Closes the loading indicator only; a toast shown since stays. */
@@ -79,7 +69,6 @@ export function showWaiting(title: string): WaitingBox {
     forbidClick: true,
     className: 'kit-waiting',
   })
-  announce('.kit-waiting')
   return {
     setTitle(t) {
       if (current === 'waiting') instance.message = t
@@ -131,6 +120,8 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
       cancelButtonColor: options.cancelColor,
       closeOnPopstate: false,
       className: 'kit-modal',
+      // Vant names the dialog by its title text as if it were an id; name it by the text itself.
+      ...({ 'aria-labelledby': undefined, 'aria-label': options.title || options.content || '提示' } as object),
     }).then(
       () => {
         if (pendingModal === resolve) settle({ confirm: true, cancel: false })
@@ -139,8 +130,6 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
         if (pendingModal === resolve) settle({ confirm: false, cancel: true })
       },
     )
-    // Vant points aria-labelledby at the title's text, not at an element: name the dialog itself.
-    void nextTick(() => document.querySelector('.kit-modal')?.setAttribute('aria-label', options.title || options.content || '提示'))
   })
 }
 

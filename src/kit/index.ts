@@ -1,5 +1,5 @@
 // The kit's entry point for pages and components. Start-up wiring lives in `./boot`.
-export { navigateTo, redirectTo, navigateBack, switchTab, interceptBack, isPageOnTop } from './router/stack'
+export { navigateTo, redirectTo, navigateBack, switchTab, interceptBack } from './router/stack'
 export type { NavResult } from './router/stack'
 export { pageUrl } from './router/url'
 export type { QueryValue } from './router/url'
@@ -27,3 +27,5 @@ export { joinUrl } from './http'
 export { useBackClose } from './backClose'
 export { previewImage } from './preview'
 export type { PreviewOptions } from './preview'
+export { getLocation } from './location'
+export type { DevicePosition, LocationOptions } from './location'

@@ -42,9 +42,6 @@ function enqueue(op: () => Promise<NavResult>): Promise<NavResult> {
 
 export const topEntry = (): StackEntry | undefined => stack[stack.length - 1]
 
-/** Whether the page with this id is the one on top of the stack. */
-export const isPageOnTop = (pageId: number): boolean => topEntry()?.id === pageId
-
 function addressOf(e: StackEntry): string {
   return `#/${e.route.path}${e.queryString ? `?${e.queryString}` : ''}`
 }
