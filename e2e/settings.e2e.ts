@@ -60,7 +60,7 @@ describe('settings', () => {
 
     const unknown = await openApp(stack, { address: 'pages/user/setUp/standard?id=3' })
     await waitForTop(unknown.page, 'pages/user/setUp/standard')
-    await expect.poll(() => top(unknown.page).locator('[data-test="empty"]').textContent()).toBe('暂无协议内容')
+    await expect.poll(() => top(unknown.page).locator('.load-state--empty').textContent()).toBe('暂无协议内容')
   })
 
   it('a policy list that fails tells so and loads again on "重试"', async () => {

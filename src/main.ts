@@ -4,7 +4,7 @@ import App from './App.vue'
 import { appConfig, routes } from './app.config'
 import { settings } from './config/settings'
 import { pageLoaders } from './pageModules'
-import { navigateTo } from './kit'
+import { navigateTo, prefetchPage } from './kit'
 import { chooseDevice, listenToOverlays, preloadPage, registerRoutes, startStack } from './kit/boot'
 
 chooseDevice(settings.DEVICE_SERVICES, { apiUrl: settings.API_URL })
@@ -22,10 +22,5 @@ void startStack(location.hash).then((deepLink) => {
   if (deepLink) void navigateTo(deepLink)
   // Most roads lead to the user centre: its code comes once the entry page is up, so that
   // the first tap on "我的" draws at once and waits only for its two requests.
-  whenIdle(() => preloadPage('pages/user/index'))
+  prefetchPage('pages/user/index')
 })
-
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 })
-  else setTimeout(fn, 1500)
-}

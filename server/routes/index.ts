@@ -5,6 +5,7 @@ import { registerPosition } from './position'
 import { registerResume } from './resume'
 import { registerUpload } from './upload'
 import { registerCompany } from './company'
+import { registerCourseFavourites } from './courseFavourites'
 
 export function buildRouter(): Router {
   const r = new Router()
@@ -14,5 +15,6 @@ export function buildRouter(): Router {
   registerResume(r)
   registerUpload(r)
   registerCompany(r)
+  registerCourseFavourites(r)
   return r
 }

@@ -7,6 +7,7 @@ import { ok, outcome, refuse, NO_RIGHT_MSG } from '../core/envelope'
 import { NOT_TEXT_MSG, isBlank, noFilter, nonText, nowText, same, text, toInt, type Params } from '../core/values'
 import { isOpen, positionView } from '../views/positions'
 import { containsWords, feedPage } from '../views/feed'
+import { positionIcon } from '../views/categories'
 
 /** What a recruiter writes on a posting; ids, owner and review state stay the service's. */
 const POSTING_FIELDS = [
@@ -47,7 +48,10 @@ export function registerPosition(r: Router): void {
   r.open('GET', '/job/city/list', ({ svc }) => ok(svc.db.state.cities))
 
   r.open('GET', '/position/list', ({ params, user, svc }) => {
-    const open = svc.db.state.positions.filter((p) => isOpen(p) && (isBlank(params.city) || same(p.job_city, params.city)))
+    // A category list holds its category's positions only: an empty category stays empty.
+    const open = svc.db.state.positions.filter(
+      (p) => isOpen(p) && (isBlank(params.city) || same(p.job_city, params.city)) && (noFilter(params.icon_id) || same(positionIcon(p), params.icon_id)),
+    )
     if (!isBlank(params.user_id)) {
       const rows = open.filter((p) => same(p.user_id, params.user_id))
       const { page, count } = feedPage(rows, params, null)

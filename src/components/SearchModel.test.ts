@@ -27,4 +27,12 @@ describe('SearchModel', () => {
     await w.findAll('.card')[1]!.trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/database/details?id=a%26b')
   })
+
+  it('opens a card from the keyboard', async () => {
+    navigateTo.mockClear()
+    const w = mount(SearchModel, { props: { cardList: rows([{ id: 5 }]) } })
+    expect(w.find('.card').attributes('tabindex')).toBe('0')
+    await w.find('.card').trigger('keydown', { key: 'Enter' })
+    expect(navigateTo).toHaveBeenCalledWith('/pages/database/details?id=5')
+  })
 })

@@ -2,6 +2,7 @@
 export { navigateTo, redirectTo, navigateBack, switchTab, interceptBack } from './router/stack'
 export type { NavResult } from './router/stack'
 export { pageUrl } from './router/url'
+export { prefetchPage } from './router/prefetch'
 export type { QueryValue } from './router/url'
 export type { KnownRoute, MoveTarget, PageTarget, Register, RouteDef, RouteOverlay, TitleStyle, WindowStyle } from './router/routes'
 export { onLoad, onShow, onHide, onUnload, onReachBottom, onPageScroll, onBackPress, usePageContext } from './page'

@@ -27,6 +27,10 @@ describe('colour tokens', () => {
     ['--zr-link', WHITE],
     ['--zr-danger', WHITE],
     ['--zr-orange', WHITE],
+    ['--zr-orange-deep', '--zr-orange-tint'],
+    ['--zr-orange-deep', '--zr-ground'],
+    ['--zr-green', WHITE],
+    ['--zr-green', '--zr-green-tint'],
     ['--zr-notice-text', '--zr-notice-ground'],
   ])('text in %s on %s reaches 4.5:1', (text, ground) => {
     const back = ground.startsWith('--') ? token(ground) : ground

@@ -1,0 +1,19 @@
+// Tag lists the service sends as texts joined by ",", and the look of the
+// employment-mode tags.
+
+/** A text joined by "," as its entries; a list stays as it is; empty or missing gives none. */
+export function splitCommaList(value: unknown): string[] {
+  if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string' && v !== '')
+  if (typeof value !== 'string' || value === '') return []
+  return value.split(',').filter((v) => v !== '')
+}
+
+/** Employment modes drawn in a colour of their own: "驻场" orange, "远程" blue, "全职" green. */
+export type ModeTone = 'onsite' | 'remote' | 'fulltime' | 'other'
+
+export function modeTone(text: string): ModeTone {
+  if (text === '驻场') return 'onsite'
+  if (text === '远程') return 'remote'
+  if (text === '全职') return 'fulltime'
+  return 'other'
+}
