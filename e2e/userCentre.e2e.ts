@@ -87,6 +87,7 @@ describe('a signed-in job seeker', () => {
     const { page, storage } = await signedInCentre('13800000001', 0)
     expect(await top(page).locator('[data-test="centre-name"]').textContent()).toBe('张晓明')
     expect(await top(page).locator('[data-test="centre-phone"]').textContent()).toBe('13800000001')
+    expect(await page.title()).toBe('我的')
     await expect.poll(() => top(page).getByRole('button', { name: /求职意向/ }).textContent()).toContain('在职-考虑机会')
     expect(await top(page).locator('[data-test="centre-service-tel"]').textContent()).toBe('客服电话400-000-0000')
     const asked = (await stack.control.log()).map((e) => e.path).filter((p) => p === '/user/check_user_status' || p === '/clicent/user_info')

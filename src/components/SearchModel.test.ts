@@ -28,11 +28,12 @@ describe('SearchModel', () => {
     expect(navigateTo).toHaveBeenCalledWith('/pages/database/details?id=a%26b')
   })
 
-  it('opens a card from the keyboard', async () => {
+  // A link: the keyboard reaches it and Enter opens it (the browser's own; the journey in e2e/accessibility).
+  it('is a link to the position for the keyboard', async () => {
     navigateTo.mockClear()
     const w = mount(SearchModel, { props: { cardList: rows([{ id: 5 }]) } })
-    expect(w.find('.card').attributes('tabindex')).toBe('0')
-    await w.find('.card').trigger('keydown', { key: 'Enter' })
-    expect(navigateTo).toHaveBeenCalledWith('/pages/database/details?id=5')
+    const card = w.find('.card')
+    expect(card.element.tagName).toBe('A')
+    expect(card.attributes('href')).toBe('#/pages/database/details?id=5')
   })
 })

@@ -3,6 +3,7 @@
 // or a page replacement dismisses it.
 import { showToast, closeToast, showLoadingToast, showDialog, closeDialog } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
+import { modalClosed, modalOpened } from './layers'
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none'
 
@@ -42,9 +43,12 @@ export function hideToast(): void {
   }
 }
 
+// A loading or waiting box is read out as a status, not taken for an unnamed dialog.
+const BUSY_BOX = { role: 'status', 'aria-live': 'polite' } as object
+
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   current = 'loading'
-  showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading' })
+  showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading', ...BUSY_BOX })
 }
 
 /** Closes the loading indicator only; a toast shown since stays. */
@@ -68,6 +72,7 @@ export function showWaiting(title: string): WaitingBox {
     duration: 0,
     forbidClick: true,
     className: 'kit-waiting',
+    ...BUSY_BOX,
   })
   return {
     setTitle(t) {
@@ -102,6 +107,7 @@ let pendingModal: ((r: ModalResult) => void) | null = null
 function settle(r: ModalResult): void {
   const resolve = pendingModal
   pendingModal = null
+  if (resolve) modalClosed()
   resolve?.(r)
 }
 
@@ -130,6 +136,7 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
         if (pendingModal === resolve) settle({ confirm: false, cancel: true })
       },
     )
+    modalOpened(cancelModal)
   })
 }
 

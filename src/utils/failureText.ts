@@ -9,7 +9,7 @@ export function failureText(failure: unknown): string {
   if (typeof failure !== 'object' || failure === null) return NETWORK_FAILURE_TEXT
   const { msg, network } = failure as { msg?: unknown; network?: unknown }
   if (network === true) return NETWORK_FAILURE_TEXT
-  return typeof msg === 'string' && msg !== '' ? msg : NETWORK_FAILURE_TEXT
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : NETWORK_FAILURE_TEXT
 }
 
 /** An answer whose action was refused: its `result.msg`, else the general text. */
