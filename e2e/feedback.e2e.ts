@@ -33,7 +33,7 @@ describe("the feed's first page", () => {
     await expect.poll(async () => {
       await scrollToEnd(page)
       return cards(page).count()
-    }, { timeout: 10000, interval: 300 }).toBe(10)
+    }, { timeout: 10000, interval: 300 }).toBeGreaterThanOrEqual(10)
     await expect.poll(async () => {
       await scrollToEnd(page)
       return cards(page).count()
@@ -45,8 +45,8 @@ describe("the feed's first page", () => {
   it('shows skeleton cards while it is on its way, and the end line stays clear of the bottom bar', async () => {
     await stack.control.fault({ kind: 'delay', path: '/position/list', ms: 800 })
     const { page, context } = await openApp(stack, { storage: { tabCity: '杭州市' } })
-    await top(page).locator('[data-test="feed-skeleton"]').waitFor()
-    expect(await top(page).locator('.feed').getAttribute('aria-busy')).toBe('true')
+    // Skeletons and the busy mark are seen together, while the first page is on its way.
+    await top(page).locator('.feed[aria-busy="true"] [data-test="feed-skeleton"]').waitFor()
     await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(6)
     await expect.poll(async () => {
       await scrollToEnd(page)

@@ -2,6 +2,7 @@ import { Router } from '../core/router'
 import { registerGeneral } from './general'
 import { registerHome } from './home'
 import { registerPosition } from './position'
+import { registerRecruit } from './recruit'
 import { registerResume } from './resume'
 import { registerUpload } from './upload'
 import { registerCompany } from './company'
@@ -12,6 +13,7 @@ export function buildRouter(): Router {
   registerGeneral(r)
   registerHome(r)
   registerPosition(r)
+  registerRecruit(r)
   registerResume(r)
   registerUpload(r)
   registerCompany(r)

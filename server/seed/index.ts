@@ -6,6 +6,7 @@ import { userCentreUsers } from './userCentre'
 import { companies } from './companies'
 import { positions } from './positions'
 import { myResumes, myWorks, projects, resumes, works } from './resumes'
+import { postingCompanies, postingPositions, postingQuotas, postingUsers } from './postingRoad'
 import { publishedProjects, publishedResumes, publishedWorks, withoutAttachment } from './publishedResume'
 import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUsers, unlockWorks, withUnlockCases } from './unlock'
 import { collects, courseCollects, courses } from './favourites'
@@ -14,10 +15,10 @@ import { withCompanySamples } from './companyRecords'
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return withCompanySamples({
-    users: [...users, ...unlockUsers, ...userCentreUsers],
+    users: [...users, ...postingUsers, ...unlockUsers, ...userCentreUsers],
     credentials: seedCredentials(),
-    companies,
-    positions,
+    companies: [...companies, ...postingCompanies],
+    positions: [...positions, ...postingPositions],
     resumes: [...withUnlockCases(withoutAttachment(resumes)), ...unlockResumes],
     works: [...works, ...unlockWorks],
     myResumes: [...myResumes, ...publishedResumes],
@@ -27,7 +28,7 @@ export function buildSeed(): State {
     courses,
     courseCollects,
     // The second recruiter holds a package; the first has none until the new-user gift.
-    quotas: [{ id: 4, user_id: 4, position_nums: 5, resume_nums: 10, material_nums: 3 }, ...unlockQuotas],
+    quotas: [{ id: 4, user_id: 4, position_nums: 5, resume_nums: 10, material_nums: 3 }, ...postingQuotas, ...unlockQuotas],
     unlocks: seededUnlocks,
     downloads: seededDownloads,
     applications: [],

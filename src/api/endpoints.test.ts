@@ -4,6 +4,7 @@ import { homeApi, homeApiTable } from './homeApi'
 import { positionApi, positionApiTable } from './positionApi'
 import { resumeApi, resumeApiTable } from './resumeApi'
 import { companyApiTable } from './companyApi'
+import { recruitApiTable } from './recruitApi'
 import { courseApi, courseApiTable } from './courseApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
@@ -180,6 +181,15 @@ companyApi.companyGetWelfare GET /company/welfare yes
 `,
   ],
   [
+    'recruitApi',
+    recruitApiTable,
+    `
+recruitApi.setRecruit GET /recruit/list no
+recruitApi.editRecruit PUT /recruit/edit no
+recruitApi.positionGetOneList GET /position/onelist no
+`,
+  ],
+  [
     'courseApi',
     courseApiTable,
     `
@@ -194,6 +204,11 @@ describe.each(GROUPS)('endpoint group %s', (mod, table, expected) => {
     const rows = Object.entries(table).map(([name, d]) => `${mod}.${name} ${d.method} ${d.path} ${d.login === undefined ? '-' : d.login ? 'yes' : 'no'}`)
     expect(rows).toEqual(expected.trim().split('\n'))
   })
+})
+
+it("keeps recruitApi's setRecruit apart from the general module's", () => {
+  expect(generalApiTable.setRecruit).toEqual({ method: 'GET', path: '/my/recruit/list', login: true })
+  expect(recruitApiTable.setRecruit).toEqual({ method: 'GET', path: '/recruit/list', login: false })
 })
 
 describe('the course favourite removal', () => {

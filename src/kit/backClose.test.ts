@@ -33,19 +33,25 @@ const routes = [
 let wrapper: VueWrapper
 
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) {
+  const end = Date.now() + 5000
+  while (!check() && Date.now() < end) {
     await new Promise((r) => setTimeout(r, 10))
     await flushPromises()
   }
   expect(check()).toBe(true)
 }
 
-/** The browser's back key, once history has settled. */
+/** The browser's back key, once history has settled; waits for the step to land. */
 async function backKey(): Promise<void> {
   await flushPromises()
   await new Promise((r) => setTimeout(r, 20))
+  const landed = new Promise((r) => {
+    window.addEventListener('popstate', r, { once: true })
+    setTimeout(r, 2000)
+  })
   history.back()
-  await new Promise((r) => setTimeout(r, 20))
+  await landed
+  await new Promise((r) => setTimeout(r, 0))
   await flushPromises()
 }
 

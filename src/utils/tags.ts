@@ -1,5 +1,10 @@
-// Tag lists the service sends as texts joined by ",", and the look of the
+// Tag lists the service sends as joined texts (by "、" or by ","), and the look of the
 // employment-mode tags.
+
+/** The tags of a text joined by "、" (welfare, keywords); an empty or missing text gives none. */
+export function splitTags(text: unknown): string[] {
+  return typeof text === 'string' && text !== '' ? text.split('、') : []
+}
 
 /** A text joined by "," as its entries; a list stays as it is; empty or missing gives none. */
 export function splitCommaList(value: unknown): string[] {

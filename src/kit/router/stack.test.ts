@@ -120,10 +120,10 @@ describe('page stack', () => {
     expect(history.state).toMatchObject({ depth: 1 })
     // the browser's back key now closes that page and lands on the entry page
     history.back()
-    await new Promise((r) => setTimeout(r, 50))
-    await settle()
-    expect(paths()).toEqual(['pages/home/index'])
-    expect(location.hash).toBe('#/pages/home/index')
+    await vi.waitFor(() => {
+      expect(paths()).toEqual(['pages/home/index'])
+      expect(location.hash).toBe('#/pages/home/index')
+    }, { timeout: 5000 })
   })
 
   it('follows the back key at once, also while a push is still loading its page', async () => {
@@ -137,16 +137,14 @@ describe('page stack', () => {
     }])), 'pages/home/index')
     const push = navigateTo('/pages/user/capitalAccount/withdrawal')
     history.back()
-    await new Promise((r) => setTimeout(r, 50))
-    expect(paths()).toEqual(['pages/home/index'])
+    await vi.waitFor(() => expect(paths()).toEqual(['pages/home/index']), { timeout: 5000 })
     release()
     await push
     await settle()
     expect(paths()).toEqual(['pages/home/index', 'pages/user/capitalAccount/withdrawal'])
     expect(location.hash).toBe('#/pages/user/capitalAccount/withdrawal')
     history.back()
-    await new Promise((r) => setTimeout(r, 50))
-    expect(paths()).toEqual(['pages/home/index'])
+    await vi.waitFor(() => expect(paths()).toEqual(['pages/home/index']), { timeout: 5000 })
   })
 
   it('refuses an unknown route, a tab switch and back on the first page, leaving the page unchanged', async () => {
