@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { expectAccessible } from './a11y'
-import { answered, openApp, signedInStorage, stackRoutes, top, useStack, waitForTop, type AppPage } from './harness'
+import { answered, openApp, scrollToEnd, signedInStorage, stackRoutes, top, useStack, waitForTop, type AppPage } from './harness'
 
 const stack = useStack({ reset: true })
 
@@ -229,5 +229,22 @@ describe('a signed-in recruiter', () => {
     ['我的钱包', 'push', 'pages/user/capitalAccount/index'],
   ])('"%s" moves by %s to %s', async (label, move, route) => {
     await expectMove('13600000141', 1, label, move, route)
+  })
+})
+
+describe('the end of the page', () => {
+  it.each([
+    ['a job seeker', '13800000001', 0],
+    ['a recruiter', '13600000141', 1],
+  ] as const)('of %s stays clear of the bottom bar and its raised centre button', async (_n, accounts, role) => {
+    const { page } = await signedInCentre(accounts, role)
+    await scrollToEnd(page)
+    const footer = top(page).locator('.menu-footer')
+    await expect.poll(() => footer.isVisible()).toBe(true)
+    const end = (await footer.boundingBox())!
+    const bar = (await top(page).locator('.nav-bottom').boundingBox())!
+    const centre = (await top(page).locator('.nav-bottom__centre').boundingBox())!
+    expect(end.y + end.height).toBeLessThanOrEqual(centre.y)
+    expect(end.y + end.height).toBeLessThanOrEqual(bar.y)
   })
 })
