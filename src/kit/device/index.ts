@@ -51,6 +51,9 @@ export const device: DeviceServices = {
   get telephone() {
     return current().telephone
   },
+  get permissions() {
+    return current().permissions
+  },
 }
 
 export { ALIPAY_AUTH_CODE, CARRIER_CODE, VIEWER_CODE } from './types'

@@ -1,6 +1,7 @@
 // Local stand-ins for the phone services (npm start, browser tests): each call
 // shows the device sheet, and the outcome picked there is what the caller gets.
 import { files } from '../files'
+import { localPermissions } from './permissions'
 import { askSheet, pickOnSheet, type SheetChoice, type SheetField } from './sheet'
 import { dialableNumber } from './telephone'
 import {
@@ -205,5 +206,6 @@ export function createLocalDevice(options: LocalOptions = {}): DeviceServices {
         return completion('makePhoneCall', await askSheet({ title: '拨打电话', handed: { phoneNumber: number } }))
       },
     },
+    permissions: localPermissions(),
   }
 }

@@ -171,6 +171,27 @@ export interface TelephoneService {
   makePhoneCall(phoneNumber: string): Promise<DialOutcome>
 }
 
+/** How the phone asks for permissions: Android requests each by its name; the others tell whether a kind is granted. */
+export type PermissionPlatform = 'android' | 'other'
+
+/** Kinds a platform other than Android tells about. */
+export type PermissionKind = 'location' | 'camera' | 'photos'
+
+/** Android's answer to a runtime-permission request; "deniedAlways" = denied for good. */
+export type PermissionRequestAnswer = { ok: true; state: 'granted' | 'denied' | 'deniedAlways' } | { ok: false; errMsg: string }
+
+export type PermissionQueryAnswer = { ok: true; granted: boolean } | { ok: false; errMsg: string }
+
+export interface PermissionService {
+  platform(): Promise<PermissionPlatform>
+  /** Android: requests the permission by its name ("android.permission.CAMERA"); the system may ask the user. */
+  request(androidName: string): Promise<PermissionRequestAnswer>
+  /** Other platforms: whether the permission of that kind is granted. */
+  isGranted(kind: PermissionKind): Promise<PermissionQueryAnswer>
+  /** Opens the app's page in the system's permission settings. */
+  openSettings(): Promise<{ ok: boolean; errMsg: string }>
+}
+
 export interface DeviceServices {
   payment: PaymentService
   wechatAuth: WechatAuthService
@@ -181,6 +202,7 @@ export interface DeviceServices {
   mapPicker: MapPickerService
   carrierLogin: CarrierLoginService
   telephone: TelephoneService
+  permissions: PermissionService
 }
 
 /** Codes of the Alipay authorisation plugin's answer. */

@@ -2,6 +2,7 @@
 // the call reports failure at once; nothing here ever reports a fake success.
 import { files } from '../files'
 import { dialableNumber } from './telephone'
+import { webPermissions } from './permissions'
 import {
   ALIPAY_AUTH_CODE,
   CARRIER_CODE,
@@ -132,5 +133,6 @@ export function createWebDevice(): DeviceServices {
         return { ok: true, errMsg: 'makePhoneCall:ok' }
       },
     },
+    permissions: webPermissions(),
   }
 }
