@@ -2,11 +2,13 @@
 // shows the device sheet, and the outcome picked there is what the caller gets.
 import { files } from '../files'
 import { localPermissions } from './permissions'
-import { askSheet, type SheetChoice, type SheetField } from './sheet'
+import { askSheet, pickOnSheet, type SheetChoice, type SheetField } from './sheet'
+import { dialableNumber } from './telephone'
 import {
   ALIPAY_AUTH_CODE,
   CARRIER_CODE,
   VIEWER_CODE,
+  type CallPermission,
   type DeviceServices,
   type PaymentRequest,
   type ShareOutcome,
@@ -39,7 +41,18 @@ export interface LocalOptions {
   confirmPayment?: (request: PaymentRequest) => Promise<boolean>
 }
 
+// The answers a phone gives to a permission request, as the sheet offers them.
+const PERMISSION_OUTCOMES = [
+  { id: 'granted', label: '允许' },
+  { id: 'denied', label: '拒绝' },
+  { id: 'deniedAlways', label: '拒绝且不再询问', danger: true },
+  { id: 'failed', label: '请求失败', danger: true },
+] as const
+const PERMISSION_STATES: readonly CallPermission[] = ['granted', 'denied', 'deniedAlways']
+
 export function createLocalDevice(options: LocalOptions = {}): DeviceServices {
+  // Like a phone, a permission denied for good is answered at once until the app restarts.
+  let callDeniedForGood = false
   return {
     payment: {
       async requestPayment(request) {
@@ -174,6 +187,24 @@ export function createLocalDevice(options: LocalOptions = {}): DeviceServices {
       },
       // The sheet closes itself once an outcome is picked.
       close() {},
+    },
+    telephone: {
+      async requestCallPermission() {
+        if (callDeniedForGood) return { ok: true, state: 'deniedAlways' }
+        const picked = await pickOnSheet({ title: '拨打电话权限', handed: { permission: 'android.permission.CALL_PHONE' } }, [
+          ...PERMISSION_OUTCOMES,
+        ])
+        if (picked === 'failed') return { ok: false, errMsg: 'requestPermissions:fail' }
+        // A prompt closed without an answer counts as denied this time.
+        const state = PERMISSION_STATES.find((s) => s === picked) ?? 'denied'
+        if (state === 'deniedAlways') callDeniedForGood = true
+        return { ok: true, state }
+      },
+      async makePhoneCall(phoneNumber) {
+        const number = dialableNumber(phoneNumber)
+        if (!number) return { ok: false, errMsg: 'makePhoneCall:fail invalid number' }
+        return completion('makePhoneCall', await askSheet({ title: '拨打电话', handed: { phoneNumber: number } }))
+      },
     },
     permissions: localPermissions(),
   }
