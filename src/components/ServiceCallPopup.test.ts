@@ -60,7 +60,7 @@ describe('ServiceCallPopup', () => {
   ])('permission %s: dial sheet %j, toasts %j; the dialog stays', async (outcome, next, toasts) => {
     const w = mountShown()
     await tapCall(w)
-    expect(sheetTitle()).toBe('拨打电话权限')
+    expect(sheetTitle()).toBe('权限请求')
     await pick(`device-outcome-${outcome}`)
     expect(sheetTitle()).toBe(next)
     if (next) expect(JSON.parse(byId('device-sheet-handed')?.textContent ?? '{}')).toEqual({ phoneNumber: '400-000-0000' })

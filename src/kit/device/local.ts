@@ -2,13 +2,12 @@
 // shows the device sheet, and the outcome picked there is what the caller gets.
 import { files } from '../files'
 import { localPermissions } from './permissions'
-import { askSheet, pickOnSheet, type SheetChoice, type SheetField } from './sheet'
+import { askSheet, type SheetChoice, type SheetField } from './sheet'
 import { dialableNumber } from './telephone'
 import {
   ALIPAY_AUTH_CODE,
   CARRIER_CODE,
   VIEWER_CODE,
-  type CallPermission,
   type DeviceServices,
   type PaymentRequest,
   type ShareOutcome,
@@ -41,18 +40,9 @@ export interface LocalOptions {
   confirmPayment?: (request: PaymentRequest) => Promise<boolean>
 }
 
-// The answers a phone gives to a permission request, as the sheet offers them.
-const PERMISSION_OUTCOMES = [
-  { id: 'granted', label: '允许' },
-  { id: 'denied', label: '拒绝' },
-  { id: 'deniedAlways', label: '拒绝且不再询问', danger: true },
-  { id: 'failed', label: '请求失败', danger: true },
-] as const
-const PERMISSION_STATES: readonly CallPermission[] = ['granted', 'denied', 'deniedAlways']
-
 export function createLocalDevice(options: LocalOptions = {}): DeviceServices {
-  // Like a phone, a permission denied for good is answered at once until the app restarts.
-  let callDeniedForGood = false
+  // One phone, one set of permissions: the call dialog and the permissions page share its answers.
+  const permissions = localPermissions()
   return {
     payment: {
       async requestPayment(request) {
@@ -189,16 +179,8 @@ export function createLocalDevice(options: LocalOptions = {}): DeviceServices {
       close() {},
     },
     telephone: {
-      async requestCallPermission() {
-        if (callDeniedForGood) return { ok: true, state: 'deniedAlways' }
-        const picked = await pickOnSheet({ title: '拨打电话权限', handed: { permission: 'android.permission.CALL_PHONE' } }, [
-          ...PERMISSION_OUTCOMES,
-        ])
-        if (picked === 'failed') return { ok: false, errMsg: 'requestPermissions:fail' }
-        // A prompt closed without an answer counts as denied this time.
-        const state = PERMISSION_STATES.find((s) => s === picked) ?? 'denied'
-        if (state === 'deniedAlways') callDeniedForGood = true
-        return { ok: true, state }
+      requestCallPermission() {
+        return permissions.request('android.permission.CALL_PHONE')
       },
       async makePhoneCall(phoneNumber) {
         const number = dialableNumber(phoneNumber)
@@ -206,6 +188,6 @@ export function createLocalDevice(options: LocalOptions = {}): DeviceServices {
         return completion('makePhoneCall', await askSheet({ title: '拨打电话', handed: { phoneNumber: number } }))
       },
     },
-    permissions: localPermissions(),
+    permissions,
   }
 }

@@ -156,8 +156,8 @@ export interface CarrierLoginService {
 /** How the phone answers a request for the permission to place calls. */
 export type CallPermission = 'granted' | 'denied' | 'deniedAlways'
 
-/** `ok` false: the permission request itself failed. */
-export type CallPermissionAnswer = { ok: true; state: CallPermission } | { ok: false; errMsg: string }
+/** `ok` false: the permission request itself failed (the answer of any runtime-permission request). */
+export type CallPermissionAnswer = PermissionRequestAnswer
 
 export interface DialOutcome {
   ok: boolean
@@ -178,7 +178,7 @@ export type PermissionPlatform = 'android' | 'other'
 export type PermissionKind = 'location' | 'camera' | 'photos'
 
 /** Android's answer to a runtime-permission request; "deniedAlways" = denied for good. */
-export type PermissionRequestAnswer = { ok: true; state: 'granted' | 'denied' | 'deniedAlways' } | { ok: false; errMsg: string }
+export type PermissionRequestAnswer = { ok: true; state: CallPermission } | { ok: false; errMsg: string }
 
 export type PermissionQueryAnswer = { ok: true; granted: boolean } | { ok: false; errMsg: string }
 
