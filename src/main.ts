@@ -4,7 +4,7 @@ import App from './App.vue'
 import { appConfig, routes } from './app.config'
 import { settings } from './config/settings'
 import { pageLoaders } from './pageModules'
-import { navigateTo } from './kit'
+import { navigateTo, prefetchPage } from './kit'
 import { chooseDevice, listenToOverlays, preloadPage, registerRoutes, startStack } from './kit/boot'
 
 chooseDevice(settings.DEVICE_SERVICES, { apiUrl: settings.API_URL })
@@ -20,4 +20,7 @@ void startStack(location.hash).then((deepLink) => {
   createApp(App).mount('#app')
   // An address naming another page opens it on top of the entry page, so back returns home.
   if (deepLink) void navigateTo(deepLink)
+  // Most roads lead to the user centre: its code comes once the entry page is up, so that
+  // the first tap on "我的" draws at once and waits only for its two requests.
+  prefetchPage('pages/user/index')
 })

@@ -2,6 +2,7 @@ import type { State } from './types'
 import { reference } from './reference'
 import { notices, policies, products } from './content'
 import { seedCredentials, users } from './users'
+import { userCentreUsers } from './userCentre'
 import { accountUsers } from './accounts'
 import { companies } from './companies'
 import { positions } from './positions'
@@ -16,7 +17,7 @@ import { withCompanySamples } from './companyRecords'
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return withCompanySamples({
-    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...onlineResumeUsers],
+    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers],
     credentials: seedCredentials(),
     companies: [...companies, ...postingCompanies],
     positions: [...positions, ...postingPositions],
