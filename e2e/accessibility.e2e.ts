@@ -63,6 +63,18 @@ const states: State[] = [
   ['the about page', 'pages/user/setUp/aboutUs', 'out', (p) => shown(p, '.about__notice')],
   ['account and security', 'pages/user/setUp/security', 'out', (p) => shown(p, '.setting-rows__row')],
   ['the profile editor of a recruiter', 'pages/user/userInfo/index', 'recruiter', (p) => shown(p, '[data-test="profile-company"]:not(:empty)')],
+  ['the online resume hub', 'pages/user/onlineResume/index', 'seeker', (p) => shown(p, '.hub__row')],
+  ['the job expectation editor', 'pages/user/onlineResume/salary?id=1', 'seeker', (p) => shown(p, '.intention-rows__row')],
+  ['the work editor', 'pages/user/onlineResume/workExperience?is_good=0&id=1&uuid=w0001-late', 'seeker', (p) => shown(p, 'input[name="company_name"]')],
+  ['the education editor', 'pages/user/onlineResume/educationalExperience?id=1', 'seeker', (p) => shown(p, 'input[name="school_name"]')],
+  ['the personal advantage editor', 'pages/user/onlineResume/personalAdvantage?id=1', 'seeker', (p) => shown(p, '.advantage__title')],
+  ['the older job expectation editor', 'pages/user/onlineResume/jobintention', 'seeker', (p) => shown(p, '.intention-rows__row')],
+  ['the older intention editor', 'pages/user/jobIntention/jobexpectation', 'seeker', (p) => shown(p, '.intention-rows__row')],
+  ['the company name sub-editor', 'pages/user/onlineResume/corporateName', 'seeker', (p) => shown(p, 'textarea[name="company_name"]')],
+  ['the work content sub-editor', 'pages/user/onlineResume/jobContent', 'seeker', (p) => shown(p, 'textarea[name="company_describe"]')],
+  ['the empty upload page', 'pages/user/onlineResume/uploadResume', 'seeker', (p) => top(p).locator('main').waitFor({ state: 'attached' })],
+  ['the job intentions', 'pages/user/jobIntention/index', 'seeker', (p) => shown(p, '.intentions__row')],
+  ['the job intention editor', 'pages/user/jobIntention/edit?str=2', 'seeker', (p) => shown(p, '.intention-rows__row')],
   ['a page not built yet', 'pages/user/member/index', 'out', (p) => shown(p, '.placeholder')],
 ]
 

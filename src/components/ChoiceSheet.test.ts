@@ -41,6 +41,15 @@ describe('ChoiceSheet', () => {
     w.unmount()
   })
 
+  it('shows its empty text in place of an empty list, and nothing without one', async () => {
+    const w = mount(ChoiceSheet, { props: { show: true, title: '学历', choices: [], emptyText: '暂无选项' }, attachTo: document.body })
+    await flushPromises()
+    expect(document.querySelector('.choice-sheet__empty')?.textContent).toBe('暂无选项')
+    await w.setProps({ emptyText: undefined })
+    expect(document.querySelector('.choice-sheet__empty')).toBeNull()
+    w.unmount()
+  })
+
   it('is named by its title', async () => {
     const w = open()
     await w.setProps({ show: true })
