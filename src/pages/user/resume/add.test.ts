@@ -58,3 +58,34 @@ describe('the form without its record', () => {
     expect(button(wrapper, '发布简历')).toBeDefined()
   })
 })
+
+describe('a save while an option list is missing', () => {
+  const fail = (f: typeof api.getresumeconfig, how: 'refused' | 'answer') => (how === 'refused' ? f.mockRejectedValue(refused) : f.mockResolvedValue({ code: 500, result: null }))
+
+  it.each([
+    ['the options refused, still refused', () => fail(api.getresumeconfig, 'refused'), '服务繁忙'],
+    ['the options answered without a record, still so', () => fail(api.getresumeconfig, 'answer'), '网络异常，请稍后重试'],
+    ['the price ranges answered without a list, still so', () => fail(api.getSalaryList, 'answer'), '网络异常，请稍后重试'],
+    ['the price ranges refused, still refused', () => fail(api.getSalaryList, 'refused'), '服务繁忙'],
+    ['the options refused, then in', () => api.getresumeconfig.mockRejectedValueOnce(refused), null],
+    ['the price ranges refused, then in', () => api.getSalaryList.mockRejectedValueOnce(refused), null],
+  ])('%s', async (name, arrange, told) => {
+    arrange()
+    const { wrapper } = await mountPage(Form)
+    const asked = [api.getresumeconfig.mock.calls.length, api.getSalaryList.mock.calls.length]
+    await button(wrapper, '发布简历')!.trigger('click')
+    await flushPromises()
+    expect(api.edit_resume).not.toHaveBeenCalled()
+    // Only the missing list is asked again.
+    const again = [api.getresumeconfig.mock.calls.length - asked[0]!, api.getSalaryList.mock.calls.length - asked[1]!]
+    expect(again).toEqual(name.includes('options') ? [1, 0] : [0, 1])
+    if (told) {
+      expect(kit.toast.mock.calls).toEqual([[told, { icon: 'none' }]])
+    } else {
+      expect(kit.toast).not.toHaveBeenCalled()
+      await button(wrapper, '发布简历')!.trigger('click')
+      await flushPromises()
+      expect(api.edit_resume).toHaveBeenCalledTimes(1)
+    }
+  })
+})
