@@ -75,7 +75,7 @@ describe('what an answer does', () => {
     // Let through by its status alone, refused by its code: nothing was sent, the form stays.
     [{ status: '200', code: 0, result: { content: 'x' } }, { kind: 'refused', text: '提交失败' }],
     [{ status: '200', code: 500, msg: '内容含有敏感词', result: {} }, { kind: 'refused', text: '内容含有敏感词' }],
-    [{ status: '200', code: 500, msg: ' ', result: { msg: '今日提交次数已满' } }, { kind: 'refused', text: '今日提交次数已满' }],
+    [{ status: '200', code: 500, msg: ' ', result: {} }, { kind: 'refused', text: '提交失败' }],
   ])('%j', (reply, outcome) => expect(sentOutcome(reply)).toEqual(outcome))
 
   it.each([

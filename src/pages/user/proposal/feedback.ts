@@ -2,7 +2,7 @@
 // screenshots' free places, the body sent and what an answer does to the form.
 import type { Feedback, FeedbackType } from '@/types'
 import { NETWORK_FAILURE_TEXT } from '@/utils/failureText'
-import { isOk, outcomeText } from '@/utils/outcome'
+import { isOk } from '@/utils/outcome'
 import type { RequestFailure, ServiceReply } from '@/utils/request'
 
 export const FEEDBACK_TYPES: readonly { type: FeedbackType; label: string }[] = [
@@ -57,7 +57,7 @@ export type Submitted =
 
 export function sentOutcome(reply: ServiceReply<Feedback>): Submitted {
   // Let through by its status alone, the envelope's own code still refuses it.
-  if (!isOk(reply.code)) return { kind: 'refused', text: filledText(reply.msg) || outcomeText(reply) || NOT_SENT_TEXT }
+  if (!isOk(reply.code)) return { kind: 'refused', text: filledText(reply.msg) || NOT_SENT_TEXT }
   const record: Partial<Feedback> = typeof reply.result === 'object' && reply.result !== null ? reply.result : {}
   return { kind: 'sent', entries: { content: textOf(record.content), phone: textOf(record.phone) } }
 }
