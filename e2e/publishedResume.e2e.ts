@@ -60,7 +60,7 @@ describe('the published resume page', () => {
   it.each([
     ['pages/user/resume/index', ['返回', '重试']],
     ['pages/user/resume/add', ['重试']],
-  ])('%s signed out shows the failure line and a way back, without a message', async (address, controls) => {
+  ])('%s signed out shows the failure line with its controls, without a message', async (address, controls) => {
     const { page } = await open(address, null)
     await top(page).getByText('简历加载失败').waitFor()
     const names = await top(page).locator('main button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent))
