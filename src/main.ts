@@ -4,8 +4,9 @@ import App from './App.vue'
 import { appConfig, routes } from './app.config'
 import { settings } from './config/settings'
 import { pageLoaders } from './pageModules'
-import { navigateTo } from './kit'
-import { chooseDevice, listenToOverlays, preloadPage, registerRoutes, startStack } from './kit/boot'
+import { navigateTo, toast } from './kit'
+import { chooseDevice, dropSentAhead, listenToOverlays, onStorageLost, preloadPage, registerRoutes, startStack } from './kit/boot'
+import { STORAGE_LOST_TEXT } from './startup/texts'
 
 chooseDevice(settings.DEVICE_SERVICES, { apiUrl: settings.API_URL })
 registerRoutes(routes, pageLoaders(), appConfig.entryPage, {
@@ -18,6 +19,10 @@ listenToOverlays()
 
 void startStack(location.hash).then((deepLink) => {
   createApp(App).mount('#app')
+  // The entry page has taken the first feed page the start-up script sent, if it was its own.
+  dropSentAhead()
+  // Said once, also when storage fails later (a sign-in that does not fit).
+  onStorageLost(() => toast(STORAGE_LOST_TEXT, { icon: 'none', duration: 3000 }))
   // An address naming another page opens it on top of the entry page, so back returns home.
   if (deepLink) void navigateTo(deepLink)
 })
