@@ -148,6 +148,8 @@ export interface OpenOptions {
   /** Device storage before the app starts (JSON values). */
   storage?: Record<string, unknown>
   viewport?: { width: number; height: number }
+  /** Runs in every frame before the page's own scripts (e.g. to take storage away). */
+  initScript?: () => void
 }
 
 export interface AppPage extends Page {
@@ -179,6 +181,7 @@ export async function openApp(stack: TestStack, options: OpenOptions = {}): Prom
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, JSON.stringify(v))
     }, options.storage)
   }
+  if (options.initScript) await context.addInitScript(options.initScript)
   // Every frame (the overlay bar, the document viewer) reports what its policy refused.
   await context.addInitScript((prefix: string) => {
     document.addEventListener('securitypolicyviolation', (e) => {

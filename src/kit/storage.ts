@@ -124,8 +124,9 @@ export const storage = {
       const before: [string, string | null][] = []
       try {
         for (const [key, value] of entries) {
-          before.push([key, ls.getItem(key)])
+          const was = ls.getItem(key)
           ls.setItem(key, JSON.stringify(value))
+          before.push([key, was])
         }
         return true
       } catch {
