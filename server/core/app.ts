@@ -36,7 +36,7 @@ const UPLOAD_PATH = '/upload'
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest)|image\/svg)/
 
 function send(res: ServerResponse, status: number, body: string | Buffer, contentType: string, headers: Record<string, string> = {}): void {
-  const all = { 'content-type': contentType, 'cache-control': 'no-store', ...SECURITY_HEADERS, ...headers }
+  const all: Record<string, string> = { 'content-type': contentType, 'cache-control': 'no-store', ...SECURITY_HEADERS, ...headers }
   // A handler's own policy (the drawn pictures') adds to the frame policy, never replaces it.
   if (headers['content-security-policy']) all['content-security-policy'] = `${headers['content-security-policy']}; ${SECURITY_HEADERS['content-security-policy']}`
   res.writeHead(status, all)
