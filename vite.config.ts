@@ -8,6 +8,7 @@ import { vantStyles } from './build/vantStyles.ts'
 import { startChunks } from './build/startChunks.ts'
 import { startupScript } from './build/startupScript.ts'
 import { contentPolicyPlugin } from './build/contentPolicy.ts'
+import { inlineStartStyles } from './build/inlineStyles.ts'
 
 const settings = readSettings(process.env)
 
@@ -25,6 +26,7 @@ export default defineConfig({
     vue(),
     vantStyles(),
     startupScript({ entry: entry('./src/startup/inline.ts'), alias, define }),
+    inlineStartStyles(['shared', 'start']),
     // Last: it hashes the inline scripts the others wrote.
     contentPolicyPlugin(settings),
   ],

@@ -42,6 +42,9 @@ export function startChunks(entries: StartEntries) {
     })
   return {
     groups: [
+      // The build's preload helper joins the graph late, so the viewer's use of it is not seen
+      // below: on its own, it cannot bring the app's shared chunk into the viewer.
+      { name: 'preload', test: /vite\/preload-helper/, priority: 1 },
       {
         name: (id: string, ctx: Ctx): string | null => {
           const g = of(ctx)

@@ -30,6 +30,41 @@ describe('the first screen', () => {
   })
 })
 
+describe('the first screen, continued', () => {
+  it('has its styles in the document: neither it nor the pages opened later fetch them', async () => {
+    const { page } = await openApp(stack)
+    const inlined = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][disabled]')].map((l) => new URL(l.href).pathname),
+    )
+    expect(inlined.length).toBeGreaterThan(0)
+    expect(await page.evaluate(() => document.querySelectorAll('style').length)).toBe(inlined.length)
+    // a lazily loaded picker and page
+    await top(page).locator('.type-table__city').click()
+    await top(page).locator('.index-city__row').first().waitFor()
+    await page.evaluate(() => history.back())
+    await top(page).getByText('我的', { exact: true }).first().click()
+    await page.waitForFunction(() => document.querySelectorAll('.kit-page').length === 2)
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname))
+    expect(fetched.filter((f) => inlined.includes(f))).toEqual([])
+    expect(fetched.some((f) => f.endsWith('.css'))).toBe(true)
+    expect(page.errors).toEqual([])
+  })
+
+  it("keeps the app's chunks out of the document viewer", async () => {
+    const file = encodeURIComponent(`${stack.url}/docs/sample-resume.pdf`)
+    const { page } = await openApp(stack)
+    await page.goto(`${stack.url}/hybrid/html/web/viewer.html?file=${file}`)
+    await page.waitForFunction(() => document.body.dataset.state === 'ready', null, { timeout: 20000 })
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')))
+    const app = await page.evaluate(async () => {
+      const html = await (await fetch('/')).text()
+      return [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => `/${m[1]}`)
+    })
+    expect(scripts.filter((s) => app.includes(s) && !s.includes('/preload-'))).toEqual([])
+    expect(page.violations).toEqual([])
+  })
+})
+
 describe('storage the browser refuses', () => {
   it('still draws the entry page and its feed, and says once that sign-in will not be kept', async () => {
     const { page } = await openApp(stack, {

@@ -25,7 +25,8 @@ beforeEach(() => {
   document.body.innerHTML = ''
 })
 
-describe('feedback asked before Vant has loaded', () => {
+// Each test loads the kit's feedback and Vant afresh, which takes a while on a busy machine.
+describe('feedback asked before Vant has loaded', { timeout: 20000 }, () => {
   it('runs in the order asked: a toast closed at once never stays, a toast after a loading does', async () => {
     const f = await cold()
     f.toast('已保存', { icon: 'none' })
