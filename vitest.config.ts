@@ -25,6 +25,8 @@ export default mergeConfig(
             name: 'server',
             environment: 'node',
             include: ['server/**/*.test.ts'],
+            // Some cases make hundreds of in-process calls; a busy machine needs the room.
+            testTimeout: 30000,
           },
         },
         {

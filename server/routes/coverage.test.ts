@@ -20,9 +20,10 @@ const tables = sources.flatMap(({ mod, src }) => {
 })
 
 describe('every operation of the app has a handler', () => {
-  it('reads every endpoint module, the four shared ones with their 103 operations', () => {
+  // 103 operations of the service's tables, and the published resume's save on a path of our own.
+  it('reads every endpoint module, the four shared ones with their 104 operations', () => {
     expect(modules).toEqual(expect.arrayContaining(['generalApi.ts', 'homeApi.ts', 'positionApi.ts', 'resumeApi.ts']))
-    expect(tables.filter((t) => /^(general|home|position|resume)Api\./.test(t.op))).toHaveLength(103)
+    expect(tables.filter((t) => /^(general|home|position|resume)Api\./.test(t.op))).toHaveLength(104)
   })
 
   it.each(sources)('reads every row of $mod', ({ mod, src }) => {

@@ -164,7 +164,8 @@ export function registerResume(r: Router): void {
     return ok({})
   })
 
-  r.auth('GET', '/my/resume/list', ({ user, svc }) => ok([structuredClone(ownPublished(svc, user))]))
+  // The owner's name is joined in for the resume page's head.
+  r.auth('GET', '/my/resume/list', ({ user, svc }) => ok([{ ...structuredClone(ownPublished(svc, user)), user_name: user.user_name }]))
 
   // The published resume's save: this service's own path (the form's operation has none of its own).
   r.auth('PUT', '/my/resume/edit', ({ user, params, svc }) => savePublished(svc, user, params))

@@ -26,6 +26,10 @@ const INLINE_TYPES: Record<string, string> = {
   pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
 }
 
+/** An attachment resume at most (the app's picker refuses larger files too). */
+export const ATTACHMENT_MAX_BYTES = 10 * 1024 * 1024
+export const ATTACHMENT_TOO_LARGE_MSG = '文件大小不能超过10M'
+
 export function safeFileName(name: string): string {
   const base = name.split(/[\\/]/).pop() ?? ''
   const cleaned = base.replace(/[^\w.\-\u4e00-\u9fa5]/g, '_').replace(/^\.+/, '').slice(-80)
@@ -80,6 +84,8 @@ export function handleUpload(ctx: Ctx): Envelope {
   if (!isBlank(params.resume_id)) {
     resume = svc.db.state.resumes.find((r) => same(r.id, params.resume_id))
     if (!resume || resume.user_id !== user.id) return { code: 403, msg: NO_RIGHT_MSG }
+    // The attachment picker's own limit, kept by the service as well.
+    if (file.data.length > ATTACHMENT_MAX_BYTES) return refuse(ATTACHMENT_TOO_LARGE_MSG, 413)
   }
   const stored = store(svc, ctx.origin, user, file.filename, file.data)
   if ('refused' in stored) return refuse(stored.refused, stored.code)

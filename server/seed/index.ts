@@ -5,6 +5,7 @@ import { seedCredentials, users } from './users'
 import { companies } from './companies'
 import { positions } from './positions'
 import { myResumes, myWorks, projects, resumes, works } from './resumes'
+import { publishedProjects, publishedResumes, publishedWorks, withoutAttachment } from './publishedResume'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
@@ -13,11 +14,11 @@ export function buildSeed(): State {
     credentials: seedCredentials(),
     companies,
     positions,
-    resumes,
+    resumes: withoutAttachment(resumes),
     works,
-    myResumes,
-    myWorks,
-    projects,
+    myResumes: [...myResumes, ...publishedResumes],
+    myWorks: [...myWorks, ...publishedWorks],
+    projects: [...projects, ...publishedProjects],
     collects: [{ id: 1, user_id: 1, type: 1, resume_job_id: 1, create_time: '2024-03-01 12:00:00' }],
     // The second recruiter holds a package; the first has none until the new-user gift.
     quotas: [{ id: 4, user_id: 4, position_nums: 5, resume_nums: 10, material_nums: 3 }],

@@ -8,6 +8,8 @@ import * as layer from '@/utils/request'
 import { createHttpClient } from '@/kit/http'
 
 // module.operation METHOD path sign-in (yes / no / - for none given)
+// resumeApi.edit_resume (PUT /my/resume/edit) is this project's own path: the service
+// names no operation for the published resume's save, so the stand-in serves this one.
 const EXPECTED = `
 generalApi.sendCode POST /send/code no
 generalApi.getIsuser POST /user/isuser no
@@ -112,6 +114,7 @@ resumeApi.skill_list GET /skill/list no
 resumeApi.getSalaryList GET /salary/getSalaryList no
 resumeApi.getJobCategory GET /job/jobcategory/list no
 resumeApi.checkoutIsDownload GET /resume/isdownload yes
+resumeApi.edit_resume PUT /my/resume/edit yes
 `.trim().split('\n')
 
 const tables: Record<string, Record<string, EndpointDef>> = {
@@ -134,8 +137,8 @@ function listed(): string[] {
 describe('shared endpoint modules', () => {
   it('hold every operation with its method, path and sign-in flag, in order', () => {
     expect(listed()).toEqual(EXPECTED)
-    expect(EXPECTED).toHaveLength(103)
-    expect([58, 15, 14, 16]).toEqual(Object.values(tables).map((t) => Object.keys(t).length))
+    expect(EXPECTED).toHaveLength(104)
+    expect([58, 15, 14, 17]).toEqual(Object.values(tables).map((t) => Object.keys(t).length))
   })
 
   it('send through the request layer: both path forms reach one URL; a missing flag means sign-in', async () => {

@@ -41,6 +41,8 @@ export const resumeApiTable = {
   getJobCategory: get<JobCategory[]>('/job/jobcategory/list', { login: false }),
   /** 200 = the recruiter has already unlocked this resume. */
   checkoutIsDownload: get<ErrCodeOutcome>('/resume/isdownload', { login: true }),
+  /** Saves the published resume; the path is this project's own (the service names no other). */
+  edit_resume: put<NothingRead>('/my/resume/edit', { login: true }),
 } as const
 
 export const resumeApi = defineEndpoints(resumeApiTable)

@@ -33,7 +33,7 @@ describe('colour tokens', () => {
     expect(contrast(token(text), back)).toBeGreaterThanOrEqual(4.5)
   })
 
-  it.each(['--zr-brand', '--zr-brand-deep', '--zr-brand-bright', '--zr-danger', '--zr-accent', '--zr-orange-bar'])(
+  it.each(['--zr-brand', '--zr-brand-deep', '--zr-brand-bright', '--zr-danger', '--zr-accent', '--zr-orange-bar', '--zr-green'])(
     'white text on %s reaches 4.5:1',
     (fill) => expect(contrast(token('--zr-on-brand'), token(fill))).toBeGreaterThanOrEqual(4.5),
   )

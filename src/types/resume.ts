@@ -152,6 +152,8 @@ export interface PublishedResume {
   user_id?: number
   /** Truthy = published (the user centre opens the resume page, else the form). */
   is_bool?: number
+  /** The owner's name, shown by the resume page. */
+  user_name?: string
   resume_title?: string
   resume_pic?: string
   /** The skill group's label (`Skill.icon_name`). */

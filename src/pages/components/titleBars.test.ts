@@ -65,7 +65,7 @@ describe('bars sized from the window', () => {
     await head.findAll('button')[1]!.trigger('click')
     expect(moves.navigateTo).toHaveBeenCalledWith('/pages/database/Search')
     const nav = mount(NavBack, { props: { allData: {} } })
-    await nav.find('img').trigger('click')
+    await nav.find('button').trigger('click')
     expect(nav.emitted('getBack')).toEqual([[]])
     expect(moves.navigateBack).not.toHaveBeenCalled()
   })
