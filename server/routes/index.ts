@@ -4,6 +4,7 @@ import { registerHome } from './home'
 import { registerPosition } from './position'
 import { registerResume } from './resume'
 import { registerUpload } from './upload'
+import { registerCompany } from './company'
 
 export function buildRouter(): Router {
   const r = new Router()
@@ -12,5 +13,6 @@ export function buildRouter(): Router {
   registerPosition(r)
   registerResume(r)
   registerUpload(r)
+  registerCompany(r)
   return r
 }

@@ -6,10 +6,11 @@ import { companies } from './companies'
 import { positions } from './positions'
 import { myResumes, myWorks, projects, resumes, works } from './resumes'
 import { publishedProjects, publishedResumes, publishedWorks, withoutAttachment } from './publishedResume'
+import { withCompanySamples } from './companyRecords'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
-  return {
+  return withCompanySamples({
     users,
     credentials: seedCredentials(),
     companies,
@@ -38,5 +39,5 @@ export function buildSeed(): State {
     policies,
     products,
     ...reference,
-  }
+  })
 }

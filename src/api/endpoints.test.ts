@@ -3,6 +3,7 @@ import { generalApi, generalApiTable } from './generalApi'
 import { homeApi, homeApiTable } from './homeApi'
 import { positionApi, positionApiTable } from './positionApi'
 import { resumeApi, resumeApiTable } from './resumeApi'
+import { companyApiTable } from './companyApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
 import { createHttpClient } from '@/kit/http'
@@ -163,5 +164,25 @@ describe('shared endpoint modules', () => {
     await expect(generalApi.getUserInfo()).rejects.toEqual({ msg: '未登录', toLogin: true })
     await expect(resumeApi.getJobCategory()).resolves.toMatchObject({ code: 200 })
     expect(urls).toHaveLength(4)
+  })
+})
+
+// Endpoint groups of the recruiter workspace and later features, one block each.
+const GROUPS: [string, Record<string, EndpointDef>, string][] = [
+  [
+    'companyApi',
+    companyApiTable,
+    `
+companyApi.companyGet GET /company/userlist yes
+companyApi.companyEdit PUT /company/edit yes
+companyApi.companyGetWelfare GET /company/welfare yes
+`,
+  ],
+]
+
+describe.each(GROUPS)('endpoint group %s', (mod, table, expected) => {
+  it('holds every operation with its method, path and sign-in flag, in order', () => {
+    const rows = Object.entries(table).map(([name, d]) => `${mod}.${name} ${d.method} ${d.path} ${d.login === undefined ? '-' : d.login ? 'yes' : 'no'}`)
+    expect(rows).toEqual(expected.trim().split('\n'))
   })
 })

@@ -38,6 +38,17 @@ describe('modal', () => {
     expect(await second).toEqual({ confirm: false, cancel: true })
   })
 
+  it('names its dialog by the title, else by the text', async () => {
+    void modal({ title: '提示', content: '您还未登录~' })
+    await settleDom()
+    const dialog = document.querySelector('.kit-modal')!
+    expect(dialog.getAttribute('aria-label')).toBe('提示')
+    expect(dialog.hasAttribute('aria-labelledby')).toBe(false)
+    void modal({ content: '确定删除吗' })
+    await settleDom()
+    expect(document.querySelector('.kit-modal')!.getAttribute('aria-label')).toBe('确定删除吗')
+  })
+
   it('draws no cancel button when asked', async () => {
     void modal({ content: 'c', showCancel: false })
     await settleDom()
@@ -53,5 +64,13 @@ describe('toast and loading share one instance', () => {
     await settleDom()
     const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none')
     expect(shown.map((t) => t.textContent?.trim())).toContain('保存成功')
+  })
+
+  it('is a message that is read out, named by its text', async () => {
+    toast('上传失败', { icon: 'none' })
+    await settleDom()
+    const shown = document.querySelector('.kit-toast--none')!
+    expect(shown.getAttribute('role')).toBe('alert')
+    expect(shown.getAttribute('aria-label')).toBe('上传失败')
   })
 })

@@ -54,6 +54,8 @@ export function toast(title: string, options: ToastOptions = {}): void {
     duration: options.duration ?? 1500,
     forbidClick: !!options.mask,
     className: `kit-toast kit-toast--${icon}`,
+    // Vant draws a toast as an unnamed dialog: make it a message that is read out.
+    ...({ role: 'alert', 'aria-label': title } as object),
     onClose: () => {
       if (current === 'toast') current = null
     },
@@ -153,6 +155,8 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
           cancelButtonColor: options.cancelColor,
           closeOnPopstate: false,
           className: 'kit-modal',
+          // Vant names the dialog by its title text as if it were an id; name it by the text itself.
+          ...({ 'aria-labelledby': undefined, 'aria-label': options.title || options.content || '提示' } as object),
         }).then(
           () => answer({ confirm: true, cancel: false }),
           () => answer({ confirm: false, cancel: true }),

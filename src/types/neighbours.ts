@@ -30,6 +30,14 @@ export interface Company {
   uuser_name?: string
   head_img?: string
   curr_job?: string
+  // The recruiter's own record (`companyGet`) gives the room as `work_room` and the
+  // region parts of the picked address.
+  work_room?: string
+  province?: string
+  city?: string
+  area?: string
+  longitude?: number | string
+  latitude?: number | string
 }
 
 /** `MessageRow.type`. */

@@ -7,6 +7,7 @@ describe('upload reply', () => {
     ['<html>oops</html>', undefined],
     ['{"code":200,"result":{}}', undefined],
     ['{"code":200}', undefined],
+    ['{"code":200,"result":{"path":42}}', undefined],
     ['null', undefined],
     ['', undefined],
   ])('%s gives %s', (text, path) => {

@@ -72,7 +72,8 @@ export function registerAccount(r: Router): void {
 
   r.auth('PUT', '/company/certification', ({ user, params, svc }) => {
     if (nonText(params, ['permit', 'on_job_pic', 'company_name'])) return outcome('errCode', 400, NOT_TEXT_MSG)
-    if (isBlank(params.permit) || isBlank(params.on_job_pic) || isBlank(params.company_name)) return outcome('errCode', 400, '请完善认证信息')
+    // The proof of employment is optional: without one the stored proof stays.
+    if (isBlank(params.permit) || isBlank(params.company_name)) return outcome('errCode', 400, '请完善认证信息')
     const { state } = svc.db
     let company = state.companies.find((c) => c.id === user.company_id)
     if (company && !isBlank(params.id) && !same(params.id, company.id)) return outcome('errCode', 403, '无权认证该公司')
@@ -84,7 +85,7 @@ export function registerAccount(r: Router): void {
     company.company_name = text(params.company_name)
     company.permit = text(params.permit)
     user.permit = text(params.permit)
-    user.on_job_pic = text(params.on_job_pic)
+    if (!isBlank(params.on_job_pic)) user.on_job_pic = text(params.on_job_pic)
     user.company_is_check = 3
     return outcome('errCode', 200, '提交成功，请等待审核')
   })

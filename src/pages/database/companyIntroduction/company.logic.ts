@@ -13,11 +13,7 @@ export function welfareTiles(welfare: unknown, pictures: unknown): WelfareTile[]
   return welfare.split('、').map((text, i) => (pics[i] ? { text, picture: pics[i] } : { text }))
 }
 
-/** Album picture addresses joined by ","; empty entries are dropped. */
-export function albumOf(pictures: unknown): string[] {
-  if (typeof pictures !== 'string' || pictures === '') return []
-  return pictures.split(',').filter((p) => p !== '')
-}
+export { albumOf } from '@/utils/companyRecord'
 
 /** The head's line of industry, financing stage and head count. */
 export function companyMeta(c: { industry_name?: unknown; financing_stage?: unknown; company_nums_text?: unknown }): string {

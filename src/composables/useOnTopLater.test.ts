@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mountPage } from '@/test/page'
+import { useOnTopLater } from './useOnTopLater'
+
+afterEach(() => vi.useRealTimers())
+
+async function pageWithStep() {
+  const step = vi.fn()
+  let later: ReturnType<typeof useOnTopLater> = () => undefined
+  const Page = defineComponent({
+    setup() {
+      later = useOnTopLater()
+      return () => h('div')
+    },
+  })
+  const { wrapper, ctx } = await mountPage(Page)
+  return { step, later: (ms: number) => later(ms, step), ctx, wrapper }
+}
+
+describe('a page step after a delay', () => {
+  it('runs while the page is on top', async () => {
+    vi.useFakeTimers()
+    const { step, later } = await pageWithStep()
+    later(1000)
+    vi.advanceTimersByTime(999)
+    expect(step).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(step).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['covered by another page', (ctx: { hide(): void }) => ctx.hide()],
+    ['gone from the stack', (ctx: { unload(): void }) => ctx.unload()],
+  ])('is dropped once the page is %s', async (_, leave) => {
+    vi.useFakeTimers()
+    const { step, later, ctx } = await pageWithStep()
+    later(1000)
+    leave(ctx as never)
+    vi.advanceTimersByTime(1000)
+    expect(step).not.toHaveBeenCalled()
+  })
+
+  it('still runs when the whole app went to the background meanwhile', async () => {
+    vi.useFakeTimers()
+    const { step, later, ctx } = await pageWithStep()
+    later(1000)
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
+    ctx.hide()
+    visibility.mockRestore()
+    vi.advanceTimersByTime(1000)
+    expect(step).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,31 @@
+// A page's own delayed step (the move after a save): it runs only while the page is
+// still on top, and is dropped once the page is covered or gone.
+import { onUnmounted } from 'vue'
+import { onHide, onShow, onUnload } from '@/kit'
+
+export function useOnTopLater(): (ms: number, step: () => void) => void {
+  let covered = false
+  let gone = false
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const stop = () => {
+    gone = true
+    timers.forEach(clearTimeout)
+    timers.clear()
+  }
+  // Hidden while the whole app is in the background is not covered: the page is still on top.
+  onHide(() => {
+    if (document.visibilityState !== 'hidden') covered = true
+  })
+  onShow(() => {
+    covered = false
+  })
+  onUnload(stop)
+  onUnmounted(stop)
+  return (ms, step) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      if (!covered && !gone) step()
+    }, ms)
+    timers.add(timer)
+  }
+}

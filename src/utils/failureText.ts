@@ -1,0 +1,16 @@
+// What a tap-started request that did not go through tells the user.
+import type { ServiceReply } from './request'
+import { outcomeText } from './outcome'
+
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试'
+
+/** A refused call's `msg` (a `RequestFailure`), else the general text. */
+export function failureText(failure: unknown): string {
+  const msg = typeof failure === 'object' && failure !== null ? (failure as { msg?: unknown }).msg : undefined
+  return typeof msg === 'string' && msg !== '' ? msg : NETWORK_FAILURE_TEXT
+}
+
+/** An answer whose action was refused: its `result.msg`, else the general text. */
+export function refusalText(reply: ServiceReply | undefined): string {
+  return outcomeText(reply) || NETWORK_FAILURE_TEXT
+}
