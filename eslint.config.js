@@ -108,7 +108,8 @@ export default tseslint.config(
   {
     // The request layer stands on the kit's HTTP client; it still leaves Vant and boot alone.
     files: ['src/utils/request.ts', ...BOOT_FILES],
-    rules: { 'no-restricted-imports': ['error', { paths: [vantFunctions], patterns: [vantDeep] }] },
+    // Start-up may take Vant's base styles, so that they come before the app's own.
+    rules: { 'no-restricted-imports': ['error', { paths: [vantFunctions], patterns: [{ ...vantDeep, group: [...vantDeep.group, '!vant/es/style', 'vant/es/style/*', '!vant/es/style/base.css'] }] }] },
   },
   {
     // The kit holds no app configuration: the app hands its routes and defaults in at start-up.

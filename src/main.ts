@@ -1,3 +1,6 @@
+// Vant's base styles (its variables and resets) first, whatever the first screen draws: our
+// tokens and rules come after them. Vant's components import the same module, so it stays here.
+import 'vant/es/style/base.css'
 import { createApp } from 'vue'
 import './styles/global.css'
 import App from './App.vue'
