@@ -42,11 +42,18 @@ describe('the first screen, continued', () => {
     await top(page).locator('.type-table__city').click()
     await top(page).locator('.index-city__row').first().waitFor()
     await page.evaluate(() => history.back())
-    await top(page).getByText('我的', { exact: true }).first().click()
-    await page.waitForFunction(() => document.querySelectorAll('.kit-page').length === 2)
+    // the position detail draws Vant's icons, whose styles bring Vant's base along
+    await top(page).locator('.position-card').first().click()
+    await top(page).locator('.detail__name').waitFor()
     const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname))
     expect(fetched.filter((f) => inlined.includes(f))).toEqual([])
     expect(fetched.some((f) => f.endsWith('.css'))).toBe(true)
+    // Vant's base rules came before the app's, so the app's font still holds once Vant's pieces have loaded
+    const fonts = await page.evaluate(() => {
+      const plain = (f: string) => f.replace(/["'\s]/g, '')
+      return [plain(getComputedStyle(document.body).fontFamily), plain(getComputedStyle(document.documentElement).getPropertyValue('--zr-font'))]
+    })
+    expect(fonts[0]).toBe(fonts[1])
     expect(page.errors).toEqual([])
   })
 
