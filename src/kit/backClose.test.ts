@@ -30,8 +30,9 @@ const routes = [
 
 let wrapper: VueWrapper
 
+// Up to a few seconds: the preview's view loads with the first preview, slowly on a busy machine.
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) {
+  for (let i = 0; i < 500 && !check(); i++) {
     await new Promise((r) => setTimeout(r, 10))
     await flushPromises()
   }

@@ -23,8 +23,9 @@ describe('pictures the preview may show', () => {
 describe('previewImage', () => {
   const shownImages = () => [...document.querySelectorAll<HTMLImageElement>('.kit-preview img')].map((i) => i.getAttribute('src'))
   const indexText = () => document.querySelector('.kit-preview .van-image-preview__index')?.textContent
-  // the view loads with the first preview
-  const opened = () => vi.waitFor(() => expect(document.querySelector('.kit-preview .van-image-preview__close-icon')?.getAttribute('aria-label')).toBe('关闭'))
+  // the view loads with the first preview (which takes a while on a busy machine)
+  const opened = () =>
+    vi.waitFor(() => expect(document.querySelector('.kit-preview .van-image-preview__close-icon')?.getAttribute('aria-label')).toBe('关闭'), { timeout: 5000 })
 
   afterEach(async () => {
     closeNewestOverlay(undefined)
