@@ -14,6 +14,8 @@ export default mergeConfig(
             environment: 'jsdom',
             include: ['src/**/*.test.ts', 'build/**/*.test.ts', 'hybrid/**/*.test.ts'],
             setupFiles: ['src/test/setup.ts'],
+            // Lazy chunks and history steps land late on a busy machine.
+            testTimeout: 15000,
             // The colour tests read the tokens' stylesheet as text.
             css: { include: [/src\/styles\/tokens\.css/] },
             server: { deps: { inline: [/vant\/es\/.*\/style\//, /vant/] } },

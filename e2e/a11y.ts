@@ -16,6 +16,10 @@ interface Violation {
 /** Serious and critical violations on the page as it is now, as readable lines. */
 export async function a11yViolations(page: Page): Promise<string[]> {
   // Evaluated through the debugging protocol, so the app's script policy does not apply.
+  // A layer fading in or out has passing colours only once it has settled.
+  await page
+    .waitForFunction(() => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'), null, { timeout: 5000 })
+    .catch(() => undefined)
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource)
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: unknown[] }> } }).axe

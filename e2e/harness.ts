@@ -257,6 +257,17 @@ export function answersSoFar(page: Page, address: RegExp): Promise<number> {
   return page.evaluate((source) => performance.getEntriesByType('resource').filter((e) => new RegExp(source).test(e.name)).length, address.source)
 }
 
+/** Scrolls the top page from its start to its end once (one arrival at the end, as a user's scroll). */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const el = [...document.querySelectorAll<HTMLElement>('.kit-page')].find((p) => p.style.display !== 'none')!.querySelector<HTMLElement>('.kit-page__scroll')!
+    el.scrollTop = 0
+    el.dispatchEvent(new Event('scroll'))
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
+}
+
 /** Resolves after the page has run its pending tasks and drawn a frame. */
 export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 0)))

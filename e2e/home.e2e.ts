@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { expectAccessible } from './a11y'
-import { answered, nextFrame, openApp, signedInStorage, stackRoutes, top, waitForTop, watchRequests, type AppPage, useStack } from './harness'
+import { answered, nextFrame, openApp, scrollToEnd, signedInStorage, stackRoutes, top, waitForTop, watchRequests, type AppPage, useStack } from './harness'
 
 const stack = useStack({ reset: true })
 
@@ -8,17 +8,6 @@ const feedAsks = async (path = '/position/list') =>
   (await stack.control.log()).filter((e) => e.path === path).map((e) => ({ city: e.query.city, is_rec: e.query.is_rec, pageNum: e.query.pageNum }))
 
 const cards = (page: AppPage, cls = '.position-card') => top(page).locator(cls)
-
-/** Scrolls the top page to its end once. */
-async function scrollToEnd(page: AppPage): Promise<void> {
-  await page.evaluate(() => {
-    const el = [...document.querySelectorAll<HTMLElement>('.kit-page')].find((p) => p.style.display !== 'none')!.querySelector<HTMLElement>('.kit-page__scroll')!
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
 
 /** Scrolls until `count` cards are shown. */
 async function scrollUntil(page: AppPage, count: number, cls = '.position-card'): Promise<void> {
@@ -199,6 +188,25 @@ describe('the back key with an overlay open on the entry page', () => {
     // the next back key is the page's own again: it leaves the app
     await page.goBack()
     await expect.poll(() => page.url()).not.toContain(stack.url)
+    await context.close()
+  })
+})
+
+describe('the back key with a modal open on the entry page', () => {
+  it('closes the modal, then the gift under it, and stays in the app', async () => {
+    const { page, context } = await openApp(stack, { storage: { tabbar: 1 } })
+    const gift = top(page).getByRole('dialog', { name: '新人礼包' })
+    await gift.getByRole('button', { name: '立即领取' }).click()
+    const dialog = page.locator('.kit-modal')
+    await expect.poll(() => dialog.textContent()).toContain('您还未登录~')
+    await expectAccessible(page, 'the entry page with a modal over the gift')
+    await page.goBack()
+    await dialog.waitFor({ state: 'hidden' })
+    expect(await gift.isVisible()).toBe(true)
+    await page.goBack()
+    await expect.poll(() => gift.count()).toBe(0)
+    expect(page.url()).toContain('#/pages/home/index')
+    expect(await stackRoutes(page)).toEqual(['pages/home/index'])
     await context.close()
   })
 })

@@ -124,6 +124,69 @@ describe('the action bar', () => {
     await context.close()
   })
 
+  it('keeps "申请职位" on a covered page while an applied position opened from it announces itself', async () => {
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    const first = await stack.control.state('positions', 1)
+    const all: { id: number; company_id: number; is_check: number; status?: number; user_id: number }[] = await (
+      await fetch(`${stack.url}/__control/state?collection=positions`)
+    ).json()
+    const { page, context } = await openDetail(storage)
+    await top(page).locator('.detail__company').click()
+    await waitForTop(page, 'pages/database/companyIntroduction/index')
+    await top(page).locator('[data-tab="1"] .card').nth(1).waitFor()
+    const href = (await top(page).locator('[data-tab="1"] .card').evaluateAll((els) => els.map((e) => e.getAttribute('href')))).find((h) => !h?.endsWith('id=1'))!
+    const secondId = Number(href.split('id=')[1])
+    const second = all.find((p) => p.id === secondId)!
+    expect(second.company_id).toBe(first.company_id)
+    // the user has already applied for the second position
+    const applied = await fetch(`${stack.url}/api/position/position_apply`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': String(storage.token) },
+      body: JSON.stringify({ position_id: secondId, job_user_id: second.user_id }),
+    })
+    expect((await applied.json()).result.errCode).toBe(200)
+    // the second page's bar arrives late: its page announces the application while the first bar still listens
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let frames = 0
+    await page.route(/overlay\.html/, async (route) => {
+      if (++frames === 1) await held
+      await route.continue()
+    })
+    await top(page).locator(`[data-tab="1"] .card[href="${href}"]`).click()
+    await waitForTop(page, 'pages/database/details')
+    await answered(page, new RegExp(`/position/isusedsend\\?position_id=${secondId}$`))
+    release()
+    await bar(page).getByText('已投递').waitFor()
+    await page.goBack()
+    await waitForTop(page, 'pages/database/companyIntroduction/index')
+    await page.goBack()
+    await waitForTop(page, 'pages/database/details')
+    await bar(page).locator('.detail-bar[data-position="1"]').waitFor()
+    expect(await bar(page).getByText('申请职位').count()).toBe(1)
+    expect(await bar(page).getByText('已投递').count()).toBe(0)
+    await context.close()
+  })
+
+  it("acts on nothing while its page has shown no position, whatever another tab's page announces", async () => {
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    // the first tab's detail finds no position; the second tab's page of the same number shows one
+    const { page, context } = await openApp(stack, { address: 'pages/database/details?id=99999', storage })
+    await top(page).getByText('该职位不存在或已下线').waitFor()
+    await bar(page).getByText('申请职位').waitFor()
+    const other = await context.newPage()
+    await other.goto(`${stack.url}/#/pages/database/details?id=1`)
+    await waitForTop(other, 'pages/database/details')
+    expect(await top(other).getAttribute('data-page-id')).toBe(await top(page).getAttribute('data-page-id'))
+    await bar(other).locator('.detail-bar[data-position="1"]').waitFor()
+    await other.waitForFunction(() => JSON.parse(localStorage.getItem('jobsInfo') ?? 'null')?.id === 1)
+    expect(await bar(page).locator('.detail-bar').getAttribute('data-position')).toBe('')
+    await bar(page).getByText('申请职位').click({ force: true })
+    await page.waitForLoadState('networkidle')
+    expect(await appliedRequests()).toEqual([])
+    await context.close()
+  })
+
   it('signs a blocked account out from the bar: storage empty, then the sign-in page 1500 ms later', async () => {
     const storage = await signedInStorage(stack, '13800000001', 0)
     const { page, context } = await openDetail(storage)

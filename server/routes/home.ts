@@ -15,7 +15,6 @@ export const NEW_USER_GIFT = { position_nums: 3, resume_nums: 5 }
 function resumeCriteria(svc: Service, p: Params): ((r: Resume) => boolean) | null {
   const tests: ((r: Resume) => boolean)[] = []
   if (!isBlank(p.title)) tests.push((r) => containsWords(text(p.title), [r.position, r.resume_title, r.label, r.city_text, svc.db.state.users.find((u) => u.id === r.user_id)?.user_name]))
-  if (!noFilter(p.icon_id)) tests.push((r) => same(r.icon_id, p.icon_id))
   if (!noFilter(p.highest_education_key)) tests.push((r) => educationText(svc, r.highest_education) === p.highest_education_key)
   if (!noFilter(p.salary_scope_id)) tests.push((r) => same(r.salary_scope_id, p.salary_scope_id))
   return tests.length ? (r) => tests.every((t) => t(r)) : null
@@ -28,7 +27,10 @@ function resumeById(svc: Service, id: unknown): Resume | undefined {
 export function registerHome(r: Router): void {
   // One path for the recruiters' feed, the category lists, the filter results and the search.
   r.open('GET', '/job/resume/list', ({ params, svc }) => {
-    const all = svc.db.state.resumes.filter((x) => isPublic(svc, x) && (isBlank(params.city) || same(x.city_text, params.city)))
+    // A category list holds its category's resumes only: an empty category stays empty.
+    const all = svc.db.state.resumes.filter(
+      (x) => isPublic(svc, x) && (isBlank(params.city) || same(x.city_text, params.city)) && (noFilter(params.icon_id) || same(x.icon_id, params.icon_id)),
+    )
     const { page, count, total, isRand } = feedPage(all, params, resumeCriteria(svc, params))
     return ok({ list: page.map((x) => feedRow(svc, x)), count, total, isRand })
   })

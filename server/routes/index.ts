@@ -2,17 +2,21 @@ import { Router } from '../core/router'
 import { registerGeneral } from './general'
 import { registerHome } from './home'
 import { registerPosition } from './position'
+import { registerRecruit } from './recruit'
 import { registerResume } from './resume'
 import { registerUpload } from './upload'
 import { registerCompany } from './company'
+import { registerCourseFavourites } from './courseFavourites'
 
 export function buildRouter(): Router {
   const r = new Router()
   registerGeneral(r)
   registerHome(r)
   registerPosition(r)
+  registerRecruit(r)
   registerResume(r)
   registerUpload(r)
   registerCompany(r)
+  registerCourseFavourites(r)
   return r
 }

@@ -7,6 +7,7 @@ import { ok, outcome, refuse, NO_RIGHT_MSG } from '../core/envelope'
 import { NOT_TEXT_MSG, isBlank, noFilter, nonText, nowText, same, text, toInt, type Params } from '../core/values'
 import { isOpen, positionView } from '../views/positions'
 import { containsWords, feedPage } from '../views/feed'
+import { positionIcon } from '../views/categories'
 
 /** What a recruiter writes on a posting; ids, owner and review state stay the service's. */
 const POSTING_FIELDS = [
@@ -14,7 +15,12 @@ const POSTING_FIELDS = [
   'salary_scope_id', 'salary_text', 'highest_education_key', 'job_experience',
   'job_province', 'job_city', 'job_area', 'job_address', 'job_room', 'longitude', 'latitude',
 ] as const
-const REQUIRED = ['job_name', 'job_category_id', 'salary_scope_id', 'job_city', 'job_address', 'job_details'] as const
+/** What the posting form checks before it sends; category, experience and the place may be left out. */
+const REQUIRED = ['job_name', 'post_welfare', 'job_details', 'job_keywords', 'salary_scope_id', 'highest_education_key'] as const
+
+/** A required field left empty; a salary also when it is 0. */
+const missing = (params: Params, k: (typeof REQUIRED)[number]): boolean =>
+  isBlank(params[k]) || (k === 'salary_scope_id' && same(params[k], 0))
 
 function positionCriteria(svc: Service, p: Params): ((x: Position) => boolean) | null {
   const company = (x: Position) => svc.db.state.companies.find((c) => c.id === x.company_id)
@@ -47,7 +53,10 @@ export function registerPosition(r: Router): void {
   r.open('GET', '/job/city/list', ({ svc }) => ok(svc.db.state.cities))
 
   r.open('GET', '/position/list', ({ params, user, svc }) => {
-    const open = svc.db.state.positions.filter((p) => isOpen(p) && (isBlank(params.city) || same(p.job_city, params.city)))
+    // A category list holds its category's positions only: an empty category stays empty.
+    const open = svc.db.state.positions.filter(
+      (p) => isOpen(p) && (isBlank(params.city) || same(p.job_city, params.city)) && (noFilter(params.icon_id) || same(positionIcon(p), params.icon_id)),
+    )
     if (!isBlank(params.user_id)) {
       const rows = open.filter((p) => same(p.user_id, params.user_id))
       const { page, count } = feedPage(rows, params, null)
@@ -115,7 +124,7 @@ export function registerPosition(r: Router): void {
     if (user.company_is_check !== 1 || !user.company_id) return outcome('errCode', 403, '请先完成企业认证')
     if (!isBlank(params.company_id) && !same(params.company_id, user.company_id)) return outcome('errCode', 403, NO_RIGHT_MSG)
     if (nonText(params, POSTING_FIELDS)) return outcome('errCode', 400, NOT_TEXT_MSG)
-    if (REQUIRED.some((k) => isBlank(params[k]))) return outcome('errCode', 400, '请完善职位信息')
+    if (REQUIRED.some((k) => missing(params, k))) return outcome('errCode', 400, '请完善职位信息')
     const { positions } = svc.db.state
     const p: Position = {
       id: svc.db.nextId(positions),
@@ -136,7 +145,7 @@ export function registerPosition(r: Router): void {
     if (!p) return outcome('errCode', 404, '职位不存在')
     if (p.user_id !== user.id) return outcome('errCode', 403, NO_RIGHT_MSG)
     if (nonText(params, POSTING_FIELDS)) return outcome('errCode', 400, NOT_TEXT_MSG)
-    if (REQUIRED.some((k) => k in params && isBlank(params[k]))) return outcome('errCode', 400, '请完善职位信息')
+    if (REQUIRED.some((k) => k in params && missing(params, k))) return outcome('errCode', 400, '请完善职位信息')
     Object.assign(p, postingFields(params))
     return outcome('errCode', 200, '保存成功')
   })

@@ -5,26 +5,31 @@ import { seedCredentials, users } from './users'
 import { companies } from './companies'
 import { positions } from './positions'
 import { myResumes, myWorks, projects, resumes, works } from './resumes'
+import { postingCompanies, postingPositions, postingQuotas, postingUsers } from './postingRoad'
 import { publishedProjects, publishedResumes, publishedWorks, withoutAttachment } from './publishedResume'
+import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUsers, unlockWorks, withUnlockCases } from './unlock'
+import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return withCompanySamples({
-    users,
+    users: [...users, ...postingUsers, ...unlockUsers],
     credentials: seedCredentials(),
-    companies,
-    positions,
-    resumes: withoutAttachment(resumes),
-    works,
+    companies: [...companies, ...postingCompanies],
+    positions: [...positions, ...postingPositions],
+    resumes: [...withUnlockCases(withoutAttachment(resumes)), ...unlockResumes],
+    works: [...works, ...unlockWorks],
     myResumes: [...myResumes, ...publishedResumes],
     myWorks: [...myWorks, ...publishedWorks],
     projects: [...projects, ...publishedProjects],
-    collects: [{ id: 1, user_id: 1, type: 1, resume_job_id: 1, create_time: '2024-03-01 12:00:00' }],
+    collects,
+    courses,
+    courseCollects,
     // The second recruiter holds a package; the first has none until the new-user gift.
-    quotas: [{ id: 4, user_id: 4, position_nums: 5, resume_nums: 10, material_nums: 3 }],
-    unlocks: [],
-    downloads: [],
+    quotas: [{ id: 4, user_id: 4, position_nums: 5, resume_nums: 10, material_nums: 3 }, ...postingQuotas, ...unlockQuotas],
+    unlocks: seededUnlocks,
+    downloads: seededDownloads,
     applications: [],
     orders: [],
     wallet: [

@@ -22,7 +22,7 @@ export function uuidFor(rid: number, good: number): string {
   return `w${String(rid).padStart(4, '0')}-${good ? 'good' : 'late'}`
 }
 
-function emptyResume(id: number, userId: number): Resume {
+export function emptyResume(id: number, userId: number): Resume {
   return {
     id,
     user_id: userId,

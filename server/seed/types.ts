@@ -83,6 +83,23 @@ export interface Collect {
   create_time: string
 }
 
+export interface Course extends Open {
+  id: number
+  course_name: string
+  picture: string
+  /** Yuan. */
+  price: number
+  classify_id: number
+}
+
+/** A course favourite of a user; its `id` is the key of its removal. */
+export interface CourseCollect {
+  id: number
+  user_id: number
+  course_id: number
+  create_time: string
+}
+
 /** Paid counts left; a user without a row has no package at all. */
 export interface Quota {
   /** The same as `user_id`. */
@@ -134,6 +151,8 @@ export interface State {
   myWorks: PublishedWork[]
   projects: ProjectEntry[]
   collects: Collect[]
+  courses: Course[]
+  courseCollects: CourseCollect[]
   quotas: Quota[]
   /** Resumes whose contact a recruiter has unlocked: {user_id, resume_id}. */
   unlocks: { id: number; user_id: number; resume_id: number }[]

@@ -2,6 +2,7 @@ import type { Service } from '../core/service'
 import type { Position, User } from '../seed/types'
 import { CHECK_TEXT } from '../seed/positions'
 import { maskPhone } from '../core/values'
+import { positionIcon, sampleModes } from './categories'
 
 /** A posting with its company and contact joined in for display. */
 export function positionView(svc: Service, p: Position, viewer: User | null): Record<string, unknown> {
@@ -24,6 +25,13 @@ export function positionView(svc: Service, p: Position, viewer: User | null): Re
     user_name: contact?.user_name ?? '',
     curr_job: contact?.curr_job ?? '',
     status: contact?.user_is_check === 1 ? 1 : 0,
+    // The fields of the category and favourite cards.
+    icon_id: positionIcon(p),
+    salary_name: p.salary_text ?? '',
+    hiring_cycle: p.job_experience ?? '',
+    job_type_key: sampleModes(p.id),
+    company_contacts: contact?.user_name ?? '',
+    position: contact?.curr_job ?? '',
     // The contact's number only for signed-in viewers.
     accounts: viewer ? (contact?.accounts ?? '') : maskPhone(contact?.accounts),
     is_show_tel: viewer || mine ? 1 : 0,

@@ -1,7 +1,8 @@
 import type { Service } from '../core/service'
 import type { Resume, User } from '../seed/types'
-import { maskPhone, text } from '../core/values'
+import { isBlank, maskPhone, text } from '../core/values'
 import { workYearText, yearsSince } from './users'
+import { sampleModes } from './categories'
 
 function owner(svc: Service, r: Resume): User | undefined {
   return svc.db.state.users.find((u) => u.id === r.user_id)
@@ -51,7 +52,7 @@ export function feedRow(svc: Service, r: Resume): Record<string, unknown> {
     resume_pic: pub?.resume_pic ?? '',
     icon_name: pub?.icon_name ?? icon?.name ?? '',
     resume_title: r.resume_title,
-    resume_job_class: pub?.resume_job_class ?? '全职',
+    resume_job_class: pub?.resume_job_class ?? sampleModes(r.id).join(','),
     label: r.label,
     resume_profile: pub?.resume_profile ?? '',
   }
@@ -63,17 +64,25 @@ export function hasUnlocked(svc: Service, viewer: User | null, r: Resume): boole
   return viewer.id === r.user_id || svc.db.state.unlocks.some((x) => x.user_id === viewer.id && x.resume_id === r.id)
 }
 
+/** What a locked resume answers for its attachment: a marker that is no address, or "" when it has none. */
+export const LOCKED_ATTACH = 'locked:attachment'
+
+function lockedAttach(r: Resume): string {
+  return isBlank(r.attach) ? '' : LOCKED_ATTACH
+}
+
 export function resumeInfo(svc: Service, r: Resume, viewer: User | null): Record<string, unknown> {
   const u = owner(svc, r)
+  const open = hasUnlocked(svc, viewer, r)
   const start = text(r.teach_start_time)
   const end = text(r.teach_end_time)
   const edu = educationText(svc, r.highest_education)
   return {
     id: r.id,
     ...person(svc, r),
-    // Full number and attachment only for signed-in viewers (the page masks until unlocked).
-    accounts: viewer ? (u?.accounts ?? '') : maskPhone(u?.accounts),
-    is_show_tel: hasUnlocked(svc, viewer, r) ? 1 : 0,
+    // The paid contact: the full number only to the owner and to a recruiter who unlocked it.
+    accounts: open ? (u?.accounts ?? '') : maskPhone(u?.accounts),
+    is_show_tel: open ? 1 : 0,
     resume_title: r.resume_title,
     highest_education: edu,
     highest_education_text: edu,
@@ -87,7 +96,7 @@ export function resumeInfo(svc: Service, r: Resume, viewer: User | null): Record
     time: start || end ? `${start} 至 ${end}` : '',
     teach_start_time: start,
     teach_end_time: end,
-    attach: viewer ? r.attach : '',
+    attach: open ? text(r.attach) : lockedAttach(r),
   }
 }
 

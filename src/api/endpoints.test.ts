@@ -4,6 +4,8 @@ import { homeApi, homeApiTable } from './homeApi'
 import { positionApi, positionApiTable } from './positionApi'
 import { resumeApi, resumeApiTable } from './resumeApi'
 import { companyApiTable } from './companyApi'
+import { recruitApiTable } from './recruitApi'
+import { courseApi, courseApiTable } from './courseApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
 import { createHttpClient } from '@/kit/http'
@@ -178,11 +180,57 @@ companyApi.companyEdit PUT /company/edit yes
 companyApi.companyGetWelfare GET /company/welfare yes
 `,
   ],
+  [
+    'recruitApi',
+    recruitApiTable,
+    `
+recruitApi.setRecruit GET /recruit/list no
+recruitApi.editRecruit PUT /recruit/edit no
+recruitApi.positionGetOneList GET /position/onelist no
+`,
+  ],
+  [
+    'courseApi',
+    courseApiTable,
+    `
+courseApi.collectdelete DELETE /course/collect/delete yes
+courseApi.collectlist GET /course/collect/list yes
+`,
+  ],
 ]
 
 describe.each(GROUPS)('endpoint group %s', (mod, table, expected) => {
   it('holds every operation with its method, path and sign-in flag, in order', () => {
     const rows = Object.entries(table).map(([name, d]) => `${mod}.${name} ${d.method} ${d.path} ${d.login === undefined ? '-' : d.login ? 'yes' : 'no'}`)
     expect(rows).toEqual(expected.trim().split('\n'))
+  })
+})
+
+it("keeps recruitApi's setRecruit apart from the general module's", () => {
+  expect(generalApiTable.setRecruit).toEqual({ method: 'GET', path: '/my/recruit/list', login: true })
+  expect(recruitApiTable.setRecruit).toEqual({ method: 'GET', path: '/recruit/list', login: false })
+})
+
+describe('the course favourite removal', () => {
+  it('sends its id encoded in the path, with an empty payload, and only when signed in', async () => {
+    const sent: { url: string; method?: string; body?: unknown }[] = []
+    const fetchStub = async (url: string, init: RequestInit) => {
+      sent.push({ url, method: init.method, body: init.body })
+      return new Response(JSON.stringify({ code: 200, result: {} }), { status: 200 })
+    }
+    layer.useHttpClient(createHttpClient({ baseURL: '/api', timeout: 1000, fetch: fetchStub as unknown as typeof fetch }))
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await expect(courseApi.collectdelete(7)).rejects.toMatchObject({ toLogin: true })
+    await expect(courseApi.collectlist({})).rejects.toMatchObject({ toLogin: true })
+    expect(sent).toEqual([])
+    localStorage.setItem('token', JSON.stringify('t'))
+    await courseApi.collectdelete(7)
+    await courseApi.collectdelete('7&id=8')
+    await courseApi.collectlist({})
+    expect(sent).toEqual([
+      { url: '/api/course/collect/delete?id=7', method: 'DELETE', body: '{}' },
+      { url: '/api/course/collect/delete?id=7%26id%3D8', method: 'DELETE', body: '{}' },
+      { url: '/api/course/collect/list', method: 'GET', body: undefined },
+    ])
   })
 })

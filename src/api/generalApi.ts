@@ -1,7 +1,8 @@
 import type {
   CertificateType,
   City,
-  Collection,
+  CollectedPosition,
+  CollectedResume,
   Company,
   ErrCodeOutcome,
   ErrorCodeOutcome,
@@ -67,11 +68,11 @@ export const generalApiTable = {
   getPolicyProtocolList: get<Listed<'records', PolicyProtocol>>('/policy_protocol/list', { login: false }),
   /** `code` 200 = collected. */
   addPosition: post<NothingRead>('/collect/recuit/add', { login: true }),
-  setCollectPosition: get<Listed<'records', Collection>>('/collect/recuit/list', { login: true }),
+  setCollectPosition: get<Listed<'records', CollectedPosition>>('/collect/recuit/list', { login: true }),
   /** `code` 200 = removed. */
   deletePosition: del<NothingRead>('/collect/recuit/delete', { login: true }),
   addResume: post<NothingRead>('/collect/resume/add', { login: true }),
-  collectResumeList: get<Listed<'records', Collection>>('/collect/resume/list', { login: true }),
+  collectResumeList: get<Listed<'records', CollectedResume>>('/collect/resume/list', { login: true }),
   deleteResume: del<NothingRead>('/collect/resume/delete', { login: true }),
   getMemberLists: get<MemberProduct[]>('/members/lists', { login: false }),
   /** WeChat Pay in `result`; the Alipay order string is the reply's `orderInfo`. */

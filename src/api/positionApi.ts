@@ -1,4 +1,4 @@
-import type { City, Company, ErrCodeOutcome, HotSearch, Listed, NothingRead, Paged, Position } from '@/types'
+import type { AsSent, City, Company, ErrCodeOutcome, HotSearch, Listed, NothingRead, Paged, Position } from '@/types'
 import { defineEndpoints, del, get, post, put } from './endpoint'
 
 /** Cities, the position feed, search and detail, applications, company pages, own postings. */
@@ -17,7 +17,7 @@ export const positionApiTable = {
   getAllJobs: get<Position[]>('/company/all_jobs', { login: false }),
   getsystemjoblist: get<Listed<'data', Position>>('/position/my_list', { login: true }),
   /** `data[0]` is the one position asked for. */
-  postJobMyList: get<Listed<'data', Position>>('/position/my_list', { login: true }),
+  postJobMyList: get<Listed<'data', AsSent<Position>>>('/position/my_list', { login: true }),
   postJob: post<ErrCodeOutcome>('/position/add', { login: true }),
   postJobEdit: put<ErrCodeOutcome>('/position/edit', { login: true }),
   postJobDelete: del<NothingRead>('/position/delete', { login: true }),

@@ -66,3 +66,16 @@ describe('NavBottom', () => {
     expect(navigateTo).toHaveBeenCalledTimes(4)
   })
 })
+
+describe('NavBottom ahead of a tap', () => {
+  it.each([
+    [1, 'pages/user/release/index'],
+    [0, 'pages/user/onlineResume/index'],
+  ])('role %i fetches the centre button\'s page %s while idle', async (role, page) => {
+    const kit = await import('@/kit')
+    const prefetch = vi.spyOn(kit, 'prefetchPage')
+    bar({ navLink: '首页', tabBarData: role })
+    expect(prefetch).toHaveBeenCalledWith(page)
+    prefetch.mockRestore()
+  })
+})

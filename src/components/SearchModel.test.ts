@@ -27,4 +27,13 @@ describe('SearchModel', () => {
     await w.findAll('.card')[1]!.trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/database/details?id=a%26b')
   })
+
+  // A link: the keyboard reaches it and Enter opens it (the browser's own; the journey in e2e/accessibility).
+  it('is a link to the position for the keyboard', async () => {
+    navigateTo.mockClear()
+    const w = mount(SearchModel, { props: { cardList: rows([{ id: 5 }]) } })
+    const card = w.find('.card')
+    expect(card.element.tagName).toBe('A')
+    expect(card.attributes('href')).toBe('#/pages/database/details?id=5')
+  })
 })

@@ -6,7 +6,7 @@ import { ref } from 'vue'
 import { generalApi } from '@/api/generalApi'
 import type { Collection } from '@/types'
 import type { ServiceReply } from '@/utils/request'
-import { isOk, unlessRefused } from '@/utils/outcome'
+import { isOk } from '@/utils/outcome'
 import { useLatest } from './useLatest'
 
 export type FavouriteKind = 'position' | 'resume'
@@ -69,11 +69,24 @@ export function useFavourite(kind: FavouriteKind) {
       .catch(() => false)
   }
 
-  type Told = (outcome: FavouriteOutcome) => void
+  /** `failure`: the request layer's refusal, with `refused`. */
+  type Told = (outcome: FavouriteOutcome, failure?: unknown) => void
+
+  /** The reply, or the refusal it ended in. */
+  const attempt = <T>(call: Promise<T>): Promise<{ reply: T } | { failure: unknown }> =>
+    call.then(
+      (reply) => ({ reply }),
+      (failure: unknown) => ({ failure }),
+    )
 
   async function add(item: ItemId, told: Told): Promise<FavouriteOutcome> {
-    const reply = await unlessRefused(calls.add(item))
-    const outcome = !reply ? 'refused' : isOk(reply.code) ? 'added' : 'notAdded'
+    const sent = await attempt(calls.add(item))
+    if ('failure' in sent) {
+      told('refused', sent.failure)
+      await read(item)
+      return 'refused'
+    }
+    const outcome = isOk(sent.reply.code) ? 'added' : 'notAdded'
     if (outcome === 'added') collected.value = true
     told(outcome)
     await read(item)
@@ -83,16 +96,16 @@ export function useFavourite(kind: FavouriteKind) {
   async function remove(item: ItemId, told: Told): Promise<FavouriteOutcome> {
     if (favourite === null) await read(item)
     if (favourite === null) return 'nothingToRemove'
-    const reply = await unlessRefused(calls.remove(favourite))
-    if (reply && isOk(reply.code)) {
+    const sent = await attempt(calls.remove(favourite))
+    if ('reply' in sent && isOk(sent.reply.code)) {
       reads.drop()
       collected.value = false
       favourite = null
       told('removed')
       return 'removed'
     }
-    const outcome = reply ? 'notRemoved' : 'refused'
-    told(outcome)
+    const outcome = 'reply' in sent ? 'notRemoved' : 'refused'
+    told(outcome, 'failure' in sent ? sent.failure : undefined)
     await read(item)
     return outcome
   }

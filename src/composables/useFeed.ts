@@ -1,4 +1,6 @@
-// The state of one home feed on the paging rules: rows, end marker and the listing.
+// The state of one home feed on the paging rules: rows, end marker, the listing, and
+// where its first page stands (loading, failed, shown), for the list's loading and
+// failure states.
 import { ref, shallowRef } from 'vue'
 import type { Code } from '@/types'
 import type { ServiceReply } from '@/utils/request'
@@ -17,9 +19,13 @@ export function storedFeedCity(): string {
   return feedCity(stored.tabCity.get(), stored.cityName.get())
 }
 
+/** Where a listing's first page stands. */
+export type FirstPage = 'loading' | 'failed' | 'shown'
+
 export function useFeed<Row extends { user_id?: unknown }, R extends { count?: Code }>(source: FeedSource<Row, R>) {
   const rows = shallowRef<Row[]>([])
   const end = ref(false)
+  const firstPage = ref<FirstPage>('loading')
   let listing: Listing | undefined
 
   function apply(asked: PageAsk, answer: PageAnswer<Row>): void {
@@ -27,7 +33,13 @@ export function useFeed<Row extends { user_id?: unknown }, R extends { count?: C
     const out = settle(listing, rows.value, asked, answer, stored.user_info.get()?.id)
     if (out.stale) return
     listing = out.listing
-    rows.value = out.rows
+    if (asked.pageNum === 1) {
+      firstPage.value = out.applied === 1 ? 'shown' : 'failed'
+      // The rows still shown belong to the listing this one replaced: they go with its failure.
+      rows.value = out.applied === 1 ? out.rows : []
+    } else {
+      rows.value = out.rows
+    }
     end.value = listing.end
     if (out.applied !== null) source.onPages(out.applied)
   }
@@ -44,6 +56,7 @@ export function useFeed<Row extends { user_id?: unknown }, R extends { count?: C
     const next = startListing(listing, city, isRec)
     listing = next.listing
     end.value = false
+    firstPage.value = 'loading'
     source.onPages(0)
     send(next.ask)
   }
@@ -53,8 +66,14 @@ export function useFeed<Row extends { user_id?: unknown }, R extends { count?: C
     const next = listing && askPage(listing, page)
     if (!next) return
     listing = next.listing
+    if (page === 1) firstPage.value = 'loading'
     send(next.ask)
   }
 
-  return { rows, end, first, later }
+  /** Asks the first page again after it failed ("重试"). */
+  function retry(): void {
+    if (firstPage.value === 'failed') later(1)
+  }
+
+  return { rows, end, firstPage, first, later, retry }
 }

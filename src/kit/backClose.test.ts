@@ -6,6 +6,8 @@ import PageStack from './router/PageStack.vue'
 import { registerRoutes } from './router/registry'
 import { navigateTo, pressBack, redirectTo, resetStack, stack, startStack } from './router/stack'
 import { previewImage } from './preview'
+import { modal } from './feedback'
+import { askSheet } from './device/sheet'
 
 // Each page draws two overlays, opened by the test: `a` through its flag, `b` through a close function.
 const overlays: Record<string, { a: Ref<boolean>; b: Ref<boolean> }> = {}
@@ -32,19 +34,25 @@ let wrapper: VueWrapper
 
 // Up to a few seconds: the preview's view loads with the first preview, slowly on a busy machine.
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 500 && !check(); i++) {
+  const end = Date.now() + 5000
+  while (!check() && Date.now() < end) {
     await new Promise((r) => setTimeout(r, 10))
     await flushPromises()
   }
   expect(check()).toBe(true)
 }
 
-/** The browser's back key, once history has settled. */
+/** The browser's back key, once history has settled; waits for the step to land. */
 async function backKey(): Promise<void> {
   await flushPromises()
   await new Promise((r) => setTimeout(r, 20))
+  const landed = new Promise((r) => {
+    window.addEventListener('popstate', r, { once: true })
+    setTimeout(r, 2000)
+  })
   history.back()
-  await new Promise((r) => setTimeout(r, 20))
+  await landed
+  await new Promise((r) => setTimeout(r, 0))
   await flushPromises()
 }
 
@@ -123,6 +131,18 @@ describe('the back key closes an open overlay first', () => {
     expect(history.state).toMatchObject({ depth: 0 })
     expect(guarded()).toBe(false)
     expect(location.hash).toBe('#/pages/user/index')
+  })
+
+  it.each([
+    ['a modal', () => modal({ content: '您还未登录~' }), { confirm: false, cancel: true }],
+    ['a device sheet', () => askSheet({ title: '微信支付', handed: {} }), { kind: 'cancel' }],
+  ] as const)('on the entry page %s holds the key behind a guard entry: back cancels it and stays', async (_n, open, cancelled) => {
+    const answer: Promise<unknown> = open()
+    await until(guarded)
+    await backKey()
+    expect(await answer).toEqual(cancelled)
+    expect(paths()).toEqual(['home'])
+    await until(() => !guarded() && (history.state as { depth?: number }).depth === 0)
   })
 
   it("the kit bar's arrow closes the overlay before the page", async () => {

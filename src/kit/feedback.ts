@@ -3,6 +3,7 @@
 // or a page replacement dismisses it. Vant's part loads with the first use (it is
 // no part of the first screen); what is asked before it has loaded runs in order.
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
+import { modalClosed, modalOpened } from './layers'
 
 type View = typeof import('./feedbackView')
 
@@ -69,9 +70,14 @@ export function hideToast(): void {
   }
 }
 
+// A loading or waiting box is read out as a status, not taken for an unnamed dialog.
+const BUSY_BOX = { role: 'status', 'aria-live': 'polite' } as object
+
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   current = 'loading'
-  withView(({ showLoadingToast }) => showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading' }))
+  withView(({ showLoadingToast }) =>
+    showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: !!options.mask, className: 'kit-loading', ...BUSY_BOX }),
+  )
 }
 
 /** Closes the loading indicator only; a toast shown since stays. */
@@ -93,7 +99,7 @@ export function showWaiting(title: string): WaitingBox {
   let text = title
   let instance: ToastWrapperInstance | undefined
   withView(({ showLoadingToast }) => {
-    instance = showLoadingToast({ message: text, duration: 0, forbidClick: true, className: 'kit-waiting' })
+    instance = showLoadingToast({ message: text, duration: 0, forbidClick: true, className: 'kit-waiting', ...BUSY_BOX })
   })
   return {
     setTitle(t) {
@@ -130,6 +136,7 @@ let pendingModal: ((r: ModalResult) => void) | null = null
 function settle(r: ModalResult): void {
   const resolve = pendingModal
   pendingModal = null
+  if (resolve) modalClosed()
   resolve?.(r)
 }
 
@@ -165,6 +172,7 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
       // It could not be shown: it must not hang.
       () => answer({ confirm: false, cancel: true }),
     )
+    modalOpened(cancelModal)
   })
 }
 

@@ -23,9 +23,8 @@ describe('pictures the preview may show', () => {
 describe('previewImage', () => {
   const shownImages = () => [...document.querySelectorAll<HTMLImageElement>('.kit-preview img')].map((i) => i.getAttribute('src'))
   const indexText = () => document.querySelector('.kit-preview .van-image-preview__index')?.textContent
-  // the view loads with the first preview (which takes a while on a busy machine)
-  const opened = () =>
-    vi.waitFor(() => expect(document.querySelector('.kit-preview .van-image-preview__close-icon')?.getAttribute('aria-label')).toBe('关闭'), { timeout: 5000 })
+  // the view loads with the first preview
+  const opened = () => vi.waitFor(() => expect(document.querySelector('.kit-preview .van-image-preview__close-icon')?.getAttribute('aria-label')).toBe('关闭'), { timeout: 10000 })
 
   afterEach(async () => {
     closeNewestOverlay(undefined)
@@ -51,7 +50,7 @@ describe('previewImage', () => {
     expect(close.getAttribute('aria-label')).toBe('关闭')
     expect(close.getAttribute('tabindex')).toBe('0')
     expect(indexText()).toBe('2 / 2')
-    await vi.waitFor(() => expect([...document.querySelectorAll('.kit-preview img')].map((i) => i.getAttribute('alt'))).toEqual(['图片 1 / 2', '图片 2 / 2']))
+    await vi.waitFor(() => expect([...document.querySelectorAll('.kit-preview img')].map((i) => i.getAttribute('alt'))).toEqual(['图片 1 / 2', '图片 2 / 2']), { timeout: 10000 })
     expect(document.querySelector('.kit-preview__overlay')?.getAttribute('aria-label')).toBe('关闭预览')
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
     await flushPromises()

@@ -57,6 +57,22 @@ describe('the host side of the overlay surface', () => {
     expect(kit.toast).not.toHaveBeenCalled()
   })
 
+  it.each(['toString', 'constructor', '__proto__'])(
+    'ignores "%s", which is no operation of the bridge, from the page on top and from a covered one',
+    async (op) => {
+      const uncaught = vi.fn()
+      window.addEventListener('error', uncaught)
+      try {
+        expect(await ask(top, op, [])).toEqual([])
+        expect(await ask(covered, op, [])).toEqual([])
+      } finally {
+        window.removeEventListener('error', uncaught)
+      }
+      expect(uncaught).not.toHaveBeenCalled()
+      expect(kit.toast).not.toHaveBeenCalled()
+    },
+  )
+
   it('refuses dialogs and moves from a covered page, but shows its toast and keeps its sign-out timer', async () => {
     vi.useFakeTimers()
     const replies = vi.spyOn(covered, 'postMessage').mockImplementation(() => undefined)

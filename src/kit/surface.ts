@@ -131,7 +131,8 @@ export function listenToOverlays(): void {
     const pageId = senderPageId(e.source)
     if (pageId === null) return
     const { seq: n, op, args } = e.data
-    if (!(op in refused) || !Array.isArray(args)) return
+    // Only the bridge's own operations: a name such as "toString" or "constructor" is no operation.
+    if (typeof op !== 'string' || !Object.prototype.hasOwnProperty.call(refused, op) || !Array.isArray(args)) return
     const reply = (result: unknown) => {
       const answer: Answer = { kit: 'overlay-answer', seq: n, result }
       ;(e.source as Window).postMessage(answer, location.origin)

@@ -27,6 +27,10 @@ describe('colour tokens', () => {
     ['--zr-link', WHITE],
     ['--zr-danger', WHITE],
     ['--zr-orange', WHITE],
+    ['--zr-orange-deep', '--zr-orange-tint'],
+    ['--zr-orange-deep', '--zr-ground'],
+    ['--zr-green', WHITE],
+    ['--zr-green', '--zr-green-tint'],
     ['--zr-notice-text', '--zr-notice-ground'],
   ])('text in %s on %s reaches 4.5:1', (text, ground) => {
     const back = ground.startsWith('--') ? token(ground) : ground
@@ -72,9 +76,10 @@ describe('colour tokens', () => {
 })
 
 describe('kit title bars', () => {
+  // custom routes too: the placeholder has the kit draw their bar until their page exists
   it('draws every bar of the route table with a title that reaches 4.5:1', () => {
-    const drawn = routes.filter((r) => !r.custom)
-    expect(drawn.length).toBeGreaterThan(0)
+    const drawn = routes
+    expect(drawn.some((r) => r.custom)).toBe(true)
     for (const r of drawn) {
       const { background, color } = barColors(r.barColor ?? appConfig.window.barColor, r.titleStyle ?? appConfig.window.titleStyle)
       const ratio = contrast(resolve(color), resolve(background))

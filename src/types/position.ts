@@ -72,4 +72,16 @@ export interface Position {
   category?: string
   /** Read by the search card where the feed card shows the head-count band. */
   numpeople?: string
+  /** The talent category (`IconCategory.id`) of the category lists. */
+  icon_id?: number
+  /** The salary as the category cards show it. */
+  salary_name?: string
+  /** The experience line of the category cards. */
+  hiring_cycle?: string
+  /** Employment-mode texts. */
+  job_type_key?: string[]
+  /** The contact's name on the category cards. */
+  company_contacts?: string
+  /** The contact's post on the category cards. */
+  position?: string
 }

@@ -12,11 +12,13 @@ export const SIGN_OUT_REDIRECT_MS = 1500
 /** "signedOut": stop, the user has just been signed out; "goOn"; "checkFailed": stop silently. */
 export type AccountStatus = 'signedOut' | 'goOn' | 'checkFailed'
 
-export async function checkUserIsStatus(): Promise<AccountStatus> {
+/** `failed` hears why the check could not be made (a tap-started check tells the user). */
+export async function checkUserIsStatus(failed?: (failure: unknown) => void): Promise<AccountStatus> {
   let reply
   try {
     reply = await generalApi.checkUserStatus()
-  } catch {
+  } catch (failure) {
+    failed?.(failure)
     return 'checkFailed'
   }
   if (!isDone(reply)) return 'goOn'

@@ -112,7 +112,7 @@ describe('showFileName', () => {
     dev.openFile.mockResolvedValue({ code: 0, msg: 'ok' })
     expect(await showFileName(address)).toBe(outcome)
     if (outcome === 'missing') {
-      expect(kit.toast).toHaveBeenCalledWith('文件不存在~')
+      expect(kit.toast).toHaveBeenCalledWith('文件不存在~', { icon: 'none' })
       expect(kit.showLoading).not.toHaveBeenCalled()
       expect(kit.downloadFile).not.toHaveBeenCalled()
       return
@@ -181,7 +181,7 @@ describe('documents handed on', () => {
     expect(kit.navigateTo).toHaveBeenCalledWith(`/pages/chat/index?aStr=${encodeURIComponent('https://h/f.pdf?a=1&b=2')}`)
     showAttach('javascript:alert(1)')
     expect(kit.navigateTo).toHaveBeenCalledTimes(1)
-    expect(kit.toast).toHaveBeenCalledWith('文件不存在~')
+    expect(kit.toast).toHaveBeenCalledWith('文件不存在~', { icon: 'none' })
   })
 })
 

@@ -21,7 +21,7 @@ export async function showFileName(address?: string | null): Promise<DocOutcome>
   const url = webAddress(address)
   // Only web addresses are fetched; anything else counts as no file.
   if (!url) {
-    toast(FILE_MISSING)
+    toast(FILE_MISSING, { icon: 'none' })
     return 'missing'
   }
   const { platform } = getSystemInfoSync()
@@ -72,7 +72,7 @@ export async function shareFile(address: string | null | undefined, name: string
 export function showAttach(address?: string | null): void {
   const url = webAddress(address)
   if (!url) {
-    toast(FILE_MISSING)
+    toast(FILE_MISSING, { icon: 'none' })
     return
   }
   void navigateTo(pageUrl('/pages/chat/index', { aStr: url }))

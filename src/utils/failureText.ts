@@ -4,10 +4,12 @@ import { outcomeText } from './outcome'
 
 export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试'
 
-/** A refused call's `msg` (a `RequestFailure`), else the general text. */
+/** A refused call's `msg` (a `RequestFailure`), else the general text; an unreached service is always the general text. */
 export function failureText(failure: unknown): string {
-  const msg = typeof failure === 'object' && failure !== null ? (failure as { msg?: unknown }).msg : undefined
-  return typeof msg === 'string' && msg !== '' ? msg : NETWORK_FAILURE_TEXT
+  if (typeof failure !== 'object' || failure === null) return NETWORK_FAILURE_TEXT
+  const { msg, network } = failure as { msg?: unknown; network?: unknown }
+  if (network === true) return NETWORK_FAILURE_TEXT
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : NETWORK_FAILURE_TEXT
 }
 
 /** An answer whose action was refused: its `result.msg`, else the general text. */

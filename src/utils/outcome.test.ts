@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Listed, Position } from '@/types'
 import type { ServiceReply } from './request'
-import { firstRecord, isCode, isDone, isOk, listOf, outcomeOf, outcomeText, recordOf, unlessRefused } from './outcome'
+import { firstRecord, isCode, isDone, isOk, listOf, outcomeOf, outcomeText, recordOf, succeeded, successMark, unlessRefused } from './outcome'
 
 describe('outcome codes compare by value', () => {
   it.each([
@@ -90,5 +90,21 @@ describe('a refusal that shows nothing', () => {
   it('answers the reply, or undefined when the call was refused', async () => {
     await expect(unlessRefused(Promise.resolve({ code: 200 }))).resolves.toEqual({ code: 200 })
     await expect(unlessRefused(Promise.reject({ msg: '请求失败' }))).resolves.toBeUndefined()
+  })
+})
+
+describe('a reply that may carry the success mark', () => {
+  it.each<[string, ServiceReply | undefined, boolean]>([
+    ['code 200 and its action done', { code: 200, result: { errCode: 200, msg: '领取成功' } }, true],
+    ['code "200" without an action code', { code: '200', result: { msg: '已保存' } }, true],
+    ['code 200, the action refused', { code: 200, result: { errCode: 400, msg: '您已领取过' } }, false],
+    ['accepted on the text status, the envelope code a failure', { status: '200', code: 500, result: { errCode: 200, msg: 'x' } }, false],
+    ['the text status alone', { status: '200', result: { resultCode: 200 } }, true],
+    ['a numeric status alone', { status: 200, result: { errCode: 200 } }, false],
+    ['another action code refused', { code: 200, result: { resCode: 4004 } }, false],
+    ['no reply', undefined, false],
+  ])('%s: %s', (_name, reply, ok) => {
+    expect(succeeded(reply)).toBe(ok)
+    expect(successMark(reply)).toBe(ok ? 'success' : 'none')
   })
 })

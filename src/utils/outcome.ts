@@ -83,3 +83,18 @@ export function unlessRefused<T>(call: Promise<T>): Promise<T | undefined> {
     () => undefined,
   )
 }
+
+/**
+ * The reply reports a success: its envelope (`code` 200, or without a code the text
+ * `status` "200") and its action's own code, where it has one, are both 200. Only such a
+ * reply may be shown with the success mark.
+ */
+export function succeeded(reply: ServiceReply | undefined): boolean {
+  if (!reply) return false
+  const envelope = reply.code === undefined || reply.code === null ? reply.status === '200' : isOk(reply.code)
+  const own = outcomeOf(reply)
+  return envelope && (own === undefined || isOk(own))
+}
+
+/** The toast mark for a reply's message: the success mark only for a success. */
+export const successMark = (reply: ServiceReply | undefined): 'success' | 'none' => (succeeded(reply) ? 'success' : 'none')

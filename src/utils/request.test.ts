@@ -59,6 +59,7 @@ describe('request layer outcomes', () => {
     const f = (got as { fail: RequestFailure }).fail
     expect(f.msg).toBe(expected.msg)
     expect(f.toLogin === true).toBe(expected.hasToLogin)
+    expect(f.network === true).toBe(reply === 'network')
   })
 
   it('keeps the reply and its body on a refusal by the service', async () => {

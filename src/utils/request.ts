@@ -28,6 +28,8 @@ export interface RequestFailure {
   res?: HttpResponse
   data?: ServiceReply | Record<string, never>
   toLogin?: true
+  /** The service was not reached: what the user hears is the network text, not `msg`. */
+  network?: true
 }
 
 export interface RequestOptions {
@@ -55,7 +57,7 @@ export function sortOutcome(outcome: HttpOutcome, request: HttpRequest): Service
       log(RULE)
       log('发送请求失败', String(outcome.error))
       log(RULE)
-      throw { msg: '未登录', toLogin: true } satisfies RequestFailure
+      throw { msg: '未登录', toLogin: true, network: true } satisfies RequestFailure
     }
     throw { msg: '请求失败', data: {} } satisfies RequestFailure
   }

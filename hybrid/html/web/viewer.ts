@@ -3,6 +3,7 @@
 import 'pdfjs-dist/web/pdf_viewer.css'
 import './viewer.css'
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url'
+import { appConfig } from '../../../src/app.config'
 import { BROKEN_FILE_TEXT, viewerFile } from './viewerFile'
 
 // The character maps and fonts ship with the app next to the built pages (public/pdfjs).
@@ -10,12 +11,23 @@ const assets = (dir: string) => new URL(`../../../pdfjs/${dir}/`, location.href)
 
 const container = document.getElementById('viewerContainer') as HTMLDivElement
 const message = document.getElementById('viewerMessage') as HTMLDivElement
+const loading = document.getElementById('viewerLoading') as HTMLDivElement
 
 function showMessage(text: string): void {
   container.hidden = true
+  loading.hidden = true
   message.hidden = false
   message.textContent = text
   document.body.dataset.state = 'error'
+}
+
+// A document whose first page has not rendered within the app's time-out counts as broken.
+let giveUp: ReturnType<typeof setTimeout> | undefined
+let stopLoading: (() => void) | undefined
+
+function firstPageShown(): void {
+  clearTimeout(giveUp)
+  loading.hidden = true
 }
 
 async function open(url: string): Promise<void> {
@@ -32,11 +44,12 @@ async function open(url: string): Promise<void> {
   eventBus.on('pagesinit', () => {
     viewer.currentScaleValue = 'page-width'
   })
+  eventBus.on('pagerendered', firstPageShown)
   eventBus.on('textlayerrendered', () => {
     document.body.dataset.state = 'ready'
   })
 
-  const doc = await pdfjs.getDocument({
+  const task = pdfjs.getDocument({
     url,
     cMapUrl: assets('cmaps'),
     cMapPacked: true,
@@ -45,7 +58,9 @@ async function open(url: string): Promise<void> {
     iccUrl: assets('iccs'),
     isEvalSupported: false,
     enableXfa: false,
-  }).promise
+  })
+  stopLoading = () => void task.destroy()
+  const doc = await task.promise
   viewer.setDocument(doc)
   linkService.setDocument(doc)
 }
@@ -55,7 +70,14 @@ if (!file.ok) {
   showMessage(file.message)
 } else {
   document.body.dataset.state = 'loading'
+  loading.hidden = false
+  giveUp = setTimeout(() => {
+    console.log('document timed out', '@hybrid/viewer')
+    stopLoading?.()
+    showMessage(BROKEN_FILE_TEXT)
+  }, appConfig.networkTimeout)
   open(file.url).catch((e: unknown) => {
+    clearTimeout(giveUp)
     console.log('document failed to load', e instanceof Error ? e.name : String(e), '@hybrid/viewer')
     showMessage(BROKEN_FILE_TEXT)
   })

@@ -3,39 +3,59 @@ import type { Router } from '../../core/router'
 import type { Service } from '../../core/service'
 import type { Collect, User } from '../../seed/types'
 import { ok, refuse, NO_RIGHT_MSG } from '../../core/envelope'
-import { isBlank, nowText, same, toInt } from '../../core/values'
+import { isBlank, nowText, same, text, toInt } from '../../core/values'
 import { feedRow, isPublic } from '../../views/resumes'
-import { isOpen } from '../../views/positions'
+import { isOpen, positionView } from '../../views/positions'
 
-/** A favourite as the lists draw it: the message-row display fields of the collected item. */
-function collectRow(svc: Service, c: Collect) {
+/**
+ * A favourite as the lists draw it: the message-row display fields of the collected item,
+ * and the card fields the favourites page reads (`rec_id` / `res_id` and the item's own).
+ */
+function collectRow(svc: Service, c: Collect, viewer: User) {
   const { state } = svc.db
   if (c.type === 1) {
     const p = state.positions.find((x) => x.id === c.resume_job_id)
-    const company = state.companies.find((x) => x.id === p?.company_id)
-    const contact = state.users.find((u) => u.id === p?.user_id)
+    const view = p ? positionView(svc, p, viewer) : undefined
     return {
       ...c,
-      user_name: contact?.user_name ?? '',
-      head_img: company?.logo ?? '',
-      company_name: company?.company_name ?? '',
-      status: contact?.user_is_check === 1 ? 1 : 0,
-      title: p?.job_name ?? '',
-      city: p?.job_city ?? '',
-      salary: p?.salary_text ?? '',
+      rec_id: c.resume_job_id,
+      user_name: text(view?.uuname_name),
+      head_img: text(view?.head_img),
+      company_name: text(view?.company_name),
+      status: view?.status ?? 0,
+      title: text(view?.job_name),
+      city: text(view?.job_city),
+      salary: text(view?.salary_text),
+      job_name: text(view?.job_name),
+      job_type_key: view?.job_type_key ?? [],
+      salary_name: text(view?.salary_name),
+      hiring_cycle: text(view?.hiring_cycle),
+      highest_education_key: text(view?.highest_education_key),
+      company_contacts: text(view?.company_contacts),
+      position: text(view?.position),
+      company_address: text(view?.company_address),
     }
   }
   const resume = state.resumes.find((x) => x.id === c.resume_job_id)
   const row = resume ? feedRow(svc, resume) : undefined
   return {
     ...c,
-    user_name: row?.user_name ?? '',
-    head_img: row?.head_img ?? '',
+    res_id: c.resume_job_id,
+    user_name: text(row?.user_name),
+    name: text(row?.name),
+    head_img: text(row?.head_img),
     company_name: '',
     status: row?.is_check ?? 0,
-    title: row?.position ?? '',
-    city: row?.city_text ?? '',
-    salary: row?.salary_name ?? '',
+    title: text(row?.position),
+    city: text(row?.city_text),
+    salary: text(row?.salary_name),
+    resume_pic: text(row?.resume_pic),
+    resume_job_class: text(row?.resume_job_class),
+    icon_name: text(row?.icon_name),
+    resume_title: text(row?.resume_title),
+    salary_name: text(row?.salary_name),
+    label: text(row?.label),
+    resume_profile: text(row?.resume_profile),
   }
 }
 
@@ -56,7 +76,7 @@ function favourites(r: Router, base: string, type: number, key: 'recuit_id' | 'r
     const rows = mine(svc, user)
       .filter((c) => isBlank(params[key]) || same(c.resume_job_id, params[key]))
       .sort((a, b) => b.id - a.id)
-    return ok({ records: rows.map((c) => collectRow(svc, c)) })
+    return ok({ records: rows.map((c) => collectRow(svc, c, user)) })
   })
 
   r.auth('DELETE', `${base}/delete`, ({ user, params, svc }) => {

@@ -5,6 +5,7 @@ import { createApp, reactive } from 'vue'
 import DeviceSheet from './DeviceSheet.vue'
 import { handedText } from './handed'
 import { interceptBack } from '../router/stack'
+import { holdBackKey } from '../backClose'
 
 export interface SheetField {
   name: string
@@ -40,10 +41,23 @@ export interface SheetState {
 const state: SheetState = reactive({ current: null, queued: 0 })
 const waiting: SheetCall[] = []
 let mounted = false
+// While a call is shown the sheet holds the back key like any layer, so that on the entry
+// page back closes it instead of leaving the app.
+let releaseBack: (() => void) | null = null
+
 function showNext(): void {
   const next = waiting.shift() ?? null
   state.current = next
   state.queued = waiting.length
+  if (next && !releaseBack) {
+    releaseBack = holdBackKey(() => {
+      releaseBack = null
+      onBack()
+    }, null)
+  } else if (!next && releaseBack) {
+    releaseBack()
+    releaseBack = null
+  }
 }
 
 function choose(choice: SheetChoice): void {

@@ -16,6 +16,8 @@ export interface RouteOverlay {
   id: string
   bottom: string
   height: string
+  /** The frame's name for screen readers; "<page title>操作栏" when left out. */
+  title?: string
 }
 
 export interface RouteDef {
@@ -46,3 +48,10 @@ export type PageTarget = `/${KnownRoute}` | `/${KnownRoute}?${string}`
 
 /** What a move accepts: a known route, or a target relative to the current page's folder. */
 export type MoveTarget = PageTarget | `./${string}` | `../${string}`
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /** "always": the kit draws its title bar, with a back arrow, whatever the route says. */
+    kitBar?: 'always'
+  }
+}

@@ -5,7 +5,7 @@ import type { MoveTarget, RouteDef } from './routes'
 import { onHide, onLoad, onShow, onUnload } from '../page'
 import PageStack from './PageStack.vue'
 import { registerRoutes } from './registry'
-import { navigateBack, navigateTo, redirectTo, resetStack, stack, startStack, switchTab } from './stack'
+import { navigateBack, navigateTo, pressBack, redirectTo, resetStack, stack, startStack, switchTab } from './stack'
 
 const calls: string[] = []
 
@@ -23,6 +23,8 @@ function page(name: string) {
 
 const routes: RouteDef[] = [
   { path: 'pages/home/index', custom: true },
+  // a route that draws its own bar, shown by a page that asks for the kit's (the placeholder)
+  { path: 'pages/user/resume/index', title: '我的简历', custom: true },
   { path: 'pages/user/index', title: '我的' },
   { path: 'pages/user/capitalAccount/index', title: '钱包' },
   { path: 'pages/user/capitalAccount/withdrawal', title: '提现' },
@@ -38,10 +40,18 @@ async function settle() {
 const paths = () => stack.map((e) => e.route.path)
 const topText = () => wrapper.findAll('.kit-page').filter((p) => p.isVisible()).map((p) => p.attributes('data-route'))
 
+const placeholder = defineComponent({ kitBar: 'always', setup: () => () => h('p', 'placeholder') })
+
 beforeEach(async () => {
   calls.length = 0
   resetStack()
-  registerRoutes(routes, Object.fromEntries(routes.map((r) => [r.path, async () => page(r.path.split('/').slice(1).join('/'))])), 'pages/home/index')
+  registerRoutes(
+    routes,
+    Object.fromEntries(
+      routes.map((r) => [r.path, async () => (r.path === 'pages/user/resume/index' ? placeholder : page(r.path.split('/').slice(1).join('/')))]),
+    ),
+    'pages/home/index',
+  )
   await startStack('')
   wrapper = mount(PageStack, { attachTo: document.body })
   await settle()
@@ -110,10 +120,10 @@ describe('page stack', () => {
     expect(history.state).toMatchObject({ depth: 1 })
     // the browser's back key now closes that page and lands on the entry page
     history.back()
-    await new Promise((r) => setTimeout(r, 50))
-    await settle()
-    expect(paths()).toEqual(['pages/home/index'])
-    expect(location.hash).toBe('#/pages/home/index')
+    await vi.waitFor(() => {
+      expect(paths()).toEqual(['pages/home/index'])
+      expect(location.hash).toBe('#/pages/home/index')
+    }, { timeout: 5000 })
   })
 
   it('follows the back key at once, also while a push is still loading its page', async () => {
@@ -127,16 +137,14 @@ describe('page stack', () => {
     }])), 'pages/home/index')
     const push = navigateTo('/pages/user/capitalAccount/withdrawal')
     history.back()
-    await new Promise((r) => setTimeout(r, 50))
-    expect(paths()).toEqual(['pages/home/index'])
+    await vi.waitFor(() => expect(paths()).toEqual(['pages/home/index']), { timeout: 5000 })
     release()
     await push
     await settle()
     expect(paths()).toEqual(['pages/home/index', 'pages/user/capitalAccount/withdrawal'])
     expect(location.hash).toBe('#/pages/user/capitalAccount/withdrawal')
     history.back()
-    await new Promise((r) => setTimeout(r, 50))
-    expect(paths()).toEqual(['pages/home/index'])
+    await vi.waitFor(() => expect(paths()).toEqual(['pages/home/index']), { timeout: 5000 })
   })
 
   it('refuses an unknown route, a tab switch and back on the first page, leaving the page unchanged', async () => {
@@ -169,5 +177,38 @@ describe('page stack', () => {
     const bar = wrapper.find('[data-route="pages/user/index"] .kit-bar')
     expect(bar.text()).toBe('我的')
     expect(bar.find('.kit-bar__back').exists()).toBe(true)
+  })
+
+  it('draws its bar and arrow for a page that asks for them, whatever the route says; as the only page the arrow leads home', async () => {
+    await navigateTo('/pages/user/resume/index')
+    await settle()
+    const bar = () => wrapper.find('[data-route="pages/user/resume/index"] .kit-bar')
+    expect(bar().text()).toBe('我的简历')
+    await bar().find('.kit-bar__back').trigger('click')
+    await settle()
+    expect(paths()).toEqual(['pages/home/index'])
+    // it replaced the entry page: the arrow brings the entry page back in its place
+    await redirectTo('/pages/user/resume/index')
+    await settle()
+    expect(paths()).toEqual(['pages/user/resume/index'])
+    await bar().find('.kit-bar__back').trigger('click')
+    await settle()
+    expect(paths()).toEqual(['pages/home/index'])
+  })
+
+  it("keeps the document's title on the top page's title", async () => {
+    const own = document.title
+    await navigateTo('/pages/user/index')
+    await settle()
+    expect(document.title).toBe('我的')
+    await navigateTo('/pages/user/capitalAccount/index')
+    await settle()
+    expect(document.title).toBe('钱包')
+    await pressBack()
+    await settle()
+    expect(document.title).toBe('我的')
+    await navigateBack()
+    await settle()
+    expect(document.title).toBe(own)
   })
 })

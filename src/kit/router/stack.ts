@@ -1,6 +1,6 @@
 // The page stack, mirrored onto browser history: one history entry per page,
 // the top page's route in the address as "#/pages/...?query".
-import { markRaw, shallowReactive, type Component } from 'vue'
+import { markRaw, shallowReactive, watch, type Component } from 'vue'
 import { PageContext } from '../page'
 import { cancelModal, isModalOpen } from '../feedback'
 import { closeNewestOverlay, hasOverlay, onOverlaysChanged } from '../backClose'
@@ -179,6 +179,20 @@ export function navigateBack(delta = 1): Promise<NavResult> {
   })
 }
 
+/** True while the page on top is the only page: back would leave the app. */
+export const isOnlyPage = (): boolean => stack.length === 1
+
+/**
+ * Back to the entry page: down the stack to its bottom page, or, when the page on top is
+ * the only one (it replaced the entry page), the entry page in its place.
+ */
+export function goHome(): Promise<NavResult> {
+  if (stack.length > 1) return navigateBack(stack.length - 1)
+  const entry = entryRoute()
+  if (!entry || topEntry()?.route.path === entry.path) return Promise.resolve({ ok: true })
+  return redirectTo(`/${entry.path}` as MoveTarget)
+}
+
 /** There is no tab bar: a tab switch always fails. */
 export function switchTab(url: MoveTarget): Promise<NavResult> {
   return Promise.resolve(fail('switchTab', `no tab bar for "${url}"`))
@@ -270,13 +284,34 @@ export async function startStack(address: string): Promise<MoveTarget | null> {
   history.replaceState(historyState(0), '', addressOf(first))
   window.addEventListener('popstate', onPopState)
   onOverlaysChanged(syncGuard)
+  followTitle()
   // Checked against the table above; the move checks it again.
   return wanted && wanted.path !== entry.path && findRoute(wanted.path) ? (`/${target}` as MoveTarget) : null
+}
+
+let stopTitle: (() => void) | null = null
+// The document's own title, as the app's page gives it.
+let appTitle: string | null = null
+
+/** The document's title follows the page on top: its route's title, else the app's own. */
+function followTitle(): void {
+  stopTitle?.()
+  const own = (appTitle ??= document.title)
+  stopTitle = watch(
+    () => topEntry()?.route.title,
+    (title) => {
+      document.title = title || own
+    },
+    { immediate: true },
+  )
 }
 
 /** For tests: forget every page. */
 export function resetStack(): void {
   window.removeEventListener('popstate', onPopState)
+  stopTitle?.()
+  stopTitle = null
+  if (appTitle !== null) document.title = appTitle
   stack.splice(0, stack.length)
   queue = Promise.resolve()
   landing?.done()

@@ -57,3 +57,8 @@ export function pageUrl(path: `/${KnownRoute}`, query: Readonly<Record<string, Q
   )
   return (pairs.length ? `${path}?${pairs.join('&')}` : path) as PageTarget
 }
+
+/** The address the app shows for a page target ("#/pages/…?…"): the `href` of a link to it. */
+export function pageHref(target: PageTarget): string {
+  return `#${target}`
+}

@@ -1,6 +1,8 @@
 // Events between the position detail page and its action bar (separate script contexts).
+// Each carries the page it belongs to: a bar acts only on its own page's events, so a
+// covered page keeps its bar as it was whatever the page on top says to its own.
 
-/** The page → its bar: the user has already applied (payload 1). */
+/** The page → its bar: the user has already applied ({ page, value: 1 }). */
 export const TO_MODAL = 'to-modal'
 /** A new bar was created: older bars stop listening to `to-modal`. */
 export const BAR_CREATED = 'detail-bar-created'
@@ -15,3 +17,9 @@ export interface PagePosition {
 }
 
 export const samePage = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && String(a) === String(b)
+
+export interface PageApplied {
+  page: number | string
+  /** 1: the user has already applied for the position the page shows. */
+  value: 1
+}

@@ -1,31 +1,15 @@
 // Rules of the position detail page that can be wrong: tag lists, the place card
 // and its web map link.
 import type { Position } from '@/types/position'
+import type { Place } from '@/utils/place'
 
-/** Tags joined by "、"; an empty or missing text gives none. */
-export function splitTags(text: unknown): string[] {
-  return typeof text === 'string' && text !== '' ? text.split('、') : []
-}
+export { splitTags } from '@/utils/tags'
+export { placeOf, type Place } from '@/utils/place'
 
 /** The marker's label: the address, then a blank and the room when there is one. */
 export function markerLabel(job: Pick<Position, 'job_address' | 'job_room'>): string {
   const address = job.job_address ?? ''
   return job.job_room ? `${address} ${job.job_room}` : address
-}
-
-export interface Place {
-  latitude: number
-  longitude: number
-}
-
-/** The record's coordinates as decimal numbers, when both are valid. */
-export function placeOf(job: Pick<Position, 'latitude' | 'longitude'>): Place | null {
-  const parse = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN)
-  const latitude = parse(job.latitude)
-  const longitude = parse(job.longitude)
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null
-  return { latitude, longitude }
 }
 
 /** Where a browser opens the place: a web map at the point, built from the numbers alone. */

@@ -15,7 +15,7 @@ function fakeApi(resCode: Code = 2000, resultCode = 200, msg = '') {
 describe('reset step 1: "确定"', () => {
   it('stops at an empty code before any request', async () => {
     const api = fakeApi()
-    expect(await confirmCode({ accounts: '13800138000', user_code: '' }, api)).toEqual({ kind: 'toast', text: '验证码不能为空' })
+    expect(await confirmCode({ accounts: '13800138000', user_code: '' }, api)).toEqual({ kind: 'toast', text: '验证码不能为空', icon: 'none' })
     expect(api.getIsuser).not.toHaveBeenCalled()
   })
 
@@ -32,7 +32,7 @@ describe('reset step 1: "确定"', () => {
 
   it('ends at "用户不存在" for an unknown phone without checking the code', async () => {
     const api = fakeApi(4004)
-    expect(await confirmCode({ accounts: '13900000000', user_code: '111111' }, api)).toEqual({ kind: 'toast', text: '用户不存在' })
+    expect(await confirmCode({ accounts: '13900000000', user_code: '111111' }, api)).toEqual({ kind: 'toast', text: '用户不存在', icon: 'none' })
     expect(api.userOkCode).not.toHaveBeenCalled()
   })
 

@@ -5,7 +5,7 @@ import { isCode, isDone, isOk, outcomeOf, outcomeText } from '@/utils/outcome'
 export type ResetApi = Pick<typeof generalApi, 'getIsuser' | 'userOkCode' | 'ueserNotLoginForgetPass'>
 
 export type CodeOutcome =
-  | { kind: 'toast'; text: string; icon?: 'none' }
+  | { kind: 'toast'; text: string; icon: 'none' }
   | { kind: 'silent' }
   /** `id`: the registered user's, as the phone check answered it. */
   | { kind: 'step2'; id: number | undefined; accounts: string; code: string }
@@ -14,10 +14,11 @@ export type ResetOutcome = { kind: 'done' } | { kind: 'modal'; content: string }
 
 /** "确定" of step 1; rejects with the request layer's failure when a call is refused. */
 export async function confirmCode(form: { accounts: string; user_code: string }, api: ResetApi): Promise<CodeOutcome> {
-  if (!form.user_code) return { kind: 'toast', text: '验证码不能为空' }
+  // A typed-in error or an unknown number is no success: no mark.
+  if (!form.user_code) return { kind: 'toast', text: '验证码不能为空', icon: 'none' }
   const user = await api.getIsuser({ accounts: form.accounts })
   if (!isOk(user.code)) return { kind: 'silent' }
-  if (!isCode(outcomeOf(user), 2000)) return { kind: 'toast', text: '用户不存在' }
+  if (!isCode(outcomeOf(user), 2000)) return { kind: 'toast', text: '用户不存在', icon: 'none' }
   const id = user.result?.id
   const check = await api.userOkCode({ accounts: form.accounts, code: form.user_code })
   // The reset carries the number and the code the service has just accepted, as its proof.

@@ -73,7 +73,7 @@ describe('the send button', () => {
     await wrapper.get('input[name="accounts"]').setValue(PHONE)
     await send().trigger('click')
     await flushPromises()
-    expect(kit.toast).toHaveBeenCalledWith('发送成功', {})
+    expect(kit.toast).toHaveBeenCalledWith('发送成功', { icon: 'success' })
     expect(send().text()).toBe('60秒后重发')
     await vi.advanceTimersByTimeAsync(1000)
     expect(send().text()).toBe('59秒后重发')
@@ -94,10 +94,10 @@ describe('the send button', () => {
     api.sendCode.mockReturnValue(new Promise((r) => (answer = r)))
     const { wrapper, send } = await open()
     await send().trigger('click')
-    expect(kit.toast).toHaveBeenLastCalledWith('手机号不能为空')
+    expect(kit.toast).toHaveBeenLastCalledWith('手机号不能为空', { icon: 'none' })
     await wrapper.get('input[name="accounts"]').setValue('1380013800')
     await send().trigger('click')
-    expect(kit.toast).toHaveBeenLastCalledWith('请输入正确的手机号')
+    expect(kit.toast).toHaveBeenLastCalledWith('请输入正确的手机号', { icon: 'none' })
     await wrapper.get('input[name="accounts"]').setValue(PHONE)
     await send().trigger('click')
     await send().trigger('click')
@@ -110,7 +110,7 @@ describe('the send button', () => {
 })
 
 describe('"登录"', () => {
-  it('ignores taps while its request is in flight and keeps what was typed when it is refused', async () => {
+  it('ignores taps while its request is in flight, says why it was refused and keeps what was typed', async () => {
     let refuse!: (v: unknown) => void
     api.getIsuser.mockReturnValueOnce(new Promise((_r, j) => (refuse = j)))
     const { wrapper } = await open()
@@ -120,9 +120,11 @@ describe('"登录"', () => {
     await wrapper.get('.login-submit').trigger('click')
     await wrapper.get('.login-submit').trigger('click')
     expect(api.getIsuser).toHaveBeenCalledTimes(1)
+    expect(wrapper.get('.login-submit').attributes('aria-busy')).toBe('true')
     refuse({ msg: '请求失败', data: {} })
     await flushPromises()
-    expect(kit.toast).not.toHaveBeenCalled()
+    expect(kit.toast).toHaveBeenCalledWith('请求失败', { icon: 'none' })
+    expect(wrapper.get('.login-submit').attributes('aria-busy')).toBeUndefined()
     expect((wrapper.get('input[name="accounts"]').element as HTMLInputElement).value).toBe(PHONE)
     expect((wrapper.get('input[name="user_code"]').element as HTMLInputElement).value).toBe('123456')
     expect(localStorage.length).toBe(0)

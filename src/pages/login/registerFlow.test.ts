@@ -30,8 +30,8 @@ describe('"登录": the checks before any request, in their order', () => {
     ['unticked box, every field empty', { agreementCheck: false, accounts: '', user_code: '' }, { kind: 'agreement' }],
     ['unticked box before the empty code', { agreementCheck: false, user_code: '' }, { kind: 'agreement' }],
     ['unticked box in password mode', { agreementCheck: false, isLoginWay: false }, { kind: 'agreement' }],
-    ['empty code in code mode', { user_code: '' }, { kind: 'toast', text: '验证码不能为空' }],
-    ['empty code and empty phone in code mode', { user_code: '', accounts: '' }, { kind: 'toast', text: '验证码不能为空' }],
+    ['empty code in code mode', { user_code: '' }, { kind: 'toast', text: '验证码不能为空', icon: 'none' }],
+    ['empty code and empty phone in code mode', { user_code: '', accounts: '' }, { kind: 'toast', text: '验证码不能为空', icon: 'none' }],
   ])('%s', async (_name, over, outcome) => {
     const api = fakeApi()
     expect(await signIn(form(over), api)).toEqual(outcome)

@@ -22,7 +22,7 @@ export type { SignInData }
 
 export type SignInOutcome =
   | { kind: 'agreement' }
-  | { kind: 'toast'; text: string; icon?: 'none' }
+  | { kind: 'toast'; text: string; icon: 'none' }
   | { kind: 'modal'; content: string }
   | { kind: 'silent' }
   | { kind: 'signedIn'; data: SignInData; registered: boolean }
@@ -32,7 +32,8 @@ export const NOT_REGISTERED_MODAL = '此手机号未注册，不支持密码登�
 /** What stops "登录" before any request, or null to go on. */
 export function precheck(form: SignInForm): SignInOutcome | null {
   if (!form.agreementCheck) return { kind: 'agreement' }
-  if (form.isLoginWay && !form.user_code) return { kind: 'toast', text: '验证码不能为空' }
+  // A typed-in error is no success: no mark.
+  if (form.isLoginWay && !form.user_code) return { kind: 'toast', text: '验证码不能为空', icon: 'none' }
   return null
 }
 

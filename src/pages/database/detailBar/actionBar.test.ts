@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { AccountStatus } from '@/utils/common'
-import { applicationRequest, applyToast, chatLaunchUrl, passGates, positionFor, resumeIncomplete } from './actionBar'
+import { applicationRequest, applyAnswer, applyToast, appliedFor, chatLaunchUrl, passGates, positionFor, resumeIncomplete } from './actionBar'
 
 function deps(status: AccountStatus, confirm = true) {
   const calls: string[] = []
@@ -70,7 +70,35 @@ describe('the chat launch and the application', () => {
     [200, { code: 200, result: { errCode: 200, msg: '投递成功' } }, { text: '投递成功', icon: 'success' }],
     [200, { code: 200, result: { errCode: 300, msg: '您已投递过该职位' } }, { text: '您已投递过该职位', icon: 'none' }],
     [500, { result: { msg: '服务异常' } }, { text: '服务异常', icon: 'none' }],
+    // HTTP 200 but the envelope refuses: the message, never the success mark
+    [200, { code: 401, status: 401, result: { msg: '登录已失效' } }, { text: '登录已失效', icon: 'none' }],
+    [200, { code: 500, result: { errCode: 200, msg: '投递成功' } }, { text: '投递成功', icon: 'none' }],
+    [200, { result: { msg: '投递成功' } }, { text: '投递成功', icon: 'none' }],
     [200, { code: 200 }, null],
     [200, null, null],
   ])('status %s body %j shows %j', (status, body, shown) => expect(applyToast(status, body)).toEqual(shown))
+
+  it.each([
+    [200, { code: 200, result: { errCode: 200 } }, null],
+    [200, { code: 200 }, null],
+    [200, { code: 500 }, { text: '网络异常，请稍后重试', icon: 'none' }],
+    [502, null, { text: '网络异常，请稍后重试', icon: 'none' }],
+    [200, { code: 200, result: { errCode: 300 } }, { text: '网络异常，请稍后重试', icon: 'none' }],
+    [200, { code: 200, result: { errCode: 300, msg: '您已投递过该职位' } }, { text: '您已投递过该职位', icon: 'none' }],
+  ])('an answer without a message: status %s body %j shows %j', (status, body, shown) => expect(applyAnswer(status, body)).toEqual(shown))
+})
+
+describe('the events of a bar\'s own page', () => {
+  it.each([
+    [{ page: 4, value: 1 }, '4', true],
+    [{ page: '4', value: 1 }, '4', true],
+    // another page's announcement, or the old bare value, is not this bar's
+    [{ page: 5, value: 1 }, '4', false],
+    [1, '4', false],
+    [{ value: 1 }, '4', false],
+    [{ page: 4, value: 0 }, '4', false],
+    [{ page: 4, value: 1 }, null, false],
+  ])('to-modal %j for the bar of page %j: applied %s', (payload, pageId, applied) => {
+    expect(appliedFor(payload, pageId)).toBe(applied)
+  })
 })

@@ -5,6 +5,8 @@ import type { Position } from '@/types/position'
 import type { UserInfo } from '@/types/user'
 import { SIGN_IN_ROUTE, type AccountStatus } from '@/utils/accountStatus'
 import { isOk } from '@/utils/outcome'
+import { samePage } from '../detailEvents'
+import { NETWORK_FAILURE_TEXT } from '@/utils/failureText'
 
 export const SIGN_IN_MODAL: ModalOptions = { title: '提示', content: '您还未登录~', confirmText: '去登录' }
 export const RESUME_MODAL: ModalOptions = {
@@ -55,6 +57,13 @@ export function chatLaunchUrl(user: UserInfo, job: Position): PageTarget {
   })
 }
 
+/** A `to-modal` event tells this bar's page that the user has applied: its own page's, with the value 1. */
+export function appliedFor(payload: unknown, pageId: unknown): boolean {
+  if (typeof payload !== 'object' || payload === null) return false
+  const { page, value } = payload as { page?: unknown; value?: unknown }
+  return value === 1 && samePage(page, pageId)
+}
+
 /** The position stored for the bar, only when it is the one its page shows. */
 export function positionFor(stored: Position | undefined, shown: number | string | null): Position | null {
   if (!stored || typeof stored !== 'object' || shown === null || shown === undefined) return null
@@ -83,10 +92,24 @@ export interface ApplyToast {
   icon: 'success' | 'none'
 }
 
-/** The service's message; the success mark only for an application that was taken. */
+/**
+ * The service's message; the success mark only for an application that was taken: HTTP
+ * 200, an envelope `code` 200 and, where it has one, `result.errCode` 200.
+ */
 export function applyToast(statusCode: number, body: unknown): ApplyToast | null {
-  const result = (body as { result?: { msg?: unknown; errCode?: unknown } } | null)?.result
+  const reply = body as { code?: unknown; result?: { msg?: unknown; errCode?: unknown } } | null
+  const result = reply?.result
   if (!result || typeof result !== 'object' || result.msg === undefined || result.msg === null) return null
-  const taken = statusCode === 200 && (result.errCode === undefined || isOk(result.errCode))
+  const taken = statusCode === 200 && isOk(reply.code) && (result.errCode === undefined || isOk(result.errCode))
   return { text: String(result.msg), icon: taken ? 'success' : 'none' }
+}
+
+/** What the bar shows for an answer: the service's message, or for a failure without one the failure line. */
+export function applyAnswer(statusCode: number, body: unknown): ApplyToast | null {
+  const shown = applyToast(statusCode, body)
+  if (shown) return shown
+  const code = (body as { code?: unknown } | null)?.code
+  const errCode = (body as { result?: { errCode?: unknown } } | null)?.result?.errCode
+  const taken = statusCode === 200 && isOk(code) && (errCode === undefined || isOk(errCode))
+  return taken ? null : { text: NETWORK_FAILURE_TEXT, icon: 'none' }
 }

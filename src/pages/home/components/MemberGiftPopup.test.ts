@@ -21,28 +21,31 @@ beforeEach(() => [...Object.values(kit), getmember].forEach((f) => f.mockClear()
 
 describe('MemberGiftPopup', () => {
   it.each([
-    [200, '领取成功', true, {}],
-    [400, '您已领取过新人礼包', false, { icon: 'none' }],
-  ])('a claim answered %i shows its message; only 200 closes', async (errCode, msg, closes, options) => {
+    [200, 200, '领取成功', true, { icon: 'success' }],
+    [200, 400, '您已领取过新人礼包', false, { icon: 'none' }],
+    // accepted on its text status, but the envelope's code is no success
+    [500, 200, '领取失败', true, { icon: 'none' }],
+  ])('a claim answered code %i / errCode %i shows its message; only errCode 200 closes', async (code, errCode, msg, closes, options) => {
     signIn()
-    getmember.mockResolvedValueOnce({ code: 200, result: { errCode, msg } })
+    getmember.mockResolvedValueOnce({ code, status: '200', result: { errCode, msg } })
     const w = mount(MemberGiftPopup, { props: { show: true } })
     await claim(w)
     expect(kit.toast).toHaveBeenCalledWith(msg, options)
     expect(!!w.emitted('getClose')).toBe(closes)
   })
 
-  it('a refused call stays open and silent; taps during a claim are ignored', async () => {
+  it('a refused call stays open and says why; taps during a claim are ignored', async () => {
     signIn()
     let fail!: (e: unknown) => void
     getmember.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)))
     const w = mount(MemberGiftPopup, { props: { show: true } })
     await w.find('.gift__claim').trigger('click')
     await w.find('.gift__claim').trigger('click')
+    expect(w.find('.gift__claim').attributes('aria-busy')).toBe('true')
     fail({ msg: '请求失败' })
     await flushPromises()
     expect(getmember).toHaveBeenCalledTimes(1)
-    expect(kit.toast).not.toHaveBeenCalled()
+    expect(kit.toast).toHaveBeenCalledWith('请求失败', { icon: 'none' })
     expect(w.emitted('getClose')).toBeUndefined()
   })
 

@@ -1,0 +1,175 @@
+// Every built page by keyboard and screen reader: axe on each page in its main states,
+// a sign-in by the keyboard alone, the focus of a modal, and no page without a way back.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { expectAccessible } from './a11y'
+import { openApp, signedInStorage, stackRoutes, top, waitForTop, type AppPage, useStack } from './harness'
+
+const stack = useStack({ reset: true })
+
+const shown = (page: Page, selector: string) => top(page).locator(selector).first().waitFor()
+
+type State = [where: string, address: string, storage: 'out' | 'seeker' | 'recruiter', ready: (page: AppPage) => Promise<unknown>]
+
+const states: State[] = [
+  ['the entry page, signed out', '', 'out', (p) => shown(p, '.position-card')],
+  ['the entry page of a recruiter with the new-user gift open', '', 'recruiter', (p) => shown(p, '.gift')],
+  ['the sign-in page', 'pages/login/register', 'out', (p) => shown(p, 'input[name="accounts"]')],
+  [
+    'the sign-in page with the agreement popup open',
+    'pages/login/register',
+    'out',
+    async (p) => {
+      await top(p).getByRole('button', { name: '登录', exact: true }).click()
+      await shown(p, '[data-test="agreement-popup"]')
+    },
+  ],
+  [
+    'the sign-in page in password mode',
+    'pages/login/register',
+    'out',
+    async (p) => {
+      await top(p).getByRole('button', { name: '密码登录' }).click()
+      await shown(p, 'input[name="password"]')
+    },
+  ],
+  ['the password reset', 'pages/login/forget_pass', 'out', (p) => shown(p, 'input[name="user_code"]')],
+  ['the one-click sign-in with the device sheet open', 'pages/login/index', 'out', (p) => p.getByTestId('device-sheet').waitFor()],
+  ['the invitation sign-up', 'pages/login/invite', 'out', (p) => shown(p, 'input[name="phone"]')],
+  ['the role choice, signed in', 'pages/login/choice', 'seeker', (p) => shown(p, '.choice__btn')],
+  ['the identity switch, signed in', 'pages/user/switchIdentity/index', 'seeker', (p) => shown(p, '[data-test="current-identity"]')],
+  ['the position detail, signed out', 'pages/database/details?id=1', 'out', (p) => shown(p, '.detail__name')],
+  [
+    'the position detail with a modal open',
+    'pages/database/details?id=1',
+    'out',
+    async (p) => {
+      await top(p).getByRole('button', { name: '收藏' }).click()
+      await p.locator('.kit-modal').waitFor()
+    },
+  ],
+  ['the position detail, signed in', 'pages/database/details?id=2', 'seeker', (p) => shown(p, '.detail__name')],
+  ['the position detail of an unknown position', 'pages/database/details?id=99999', 'out', (p) => shown(p, '[data-state="empty"]')],
+  ['the company introduction', 'pages/database/companyIntroduction/index?id=1', 'out', (p) => shown(p, '[data-tab="1"] .card')],
+  ['the company introduction without a company', 'pages/database/companyIntroduction/index', 'out', (p) => shown(p, '[data-state="empty"]')],
+  ['the city list', 'pages/home/location', 'out', (p) => shown(p, '.city-list__row')],
+  ['the document viewer', 'pages/chat/index?aStr=https%3A%2F%2Fexample.invalid%2Fa.pdf', 'out', (p) => shown(p, 'iframe.doc-view__frame')],
+  ['a page not built yet', 'pages/user/index', 'out', (p) => shown(p, '.placeholder')],
+]
+
+describe('axe on every built page', () => {
+  it.each(states)('%s', async (where, address, who, ready) => {
+    const storage =
+      who === 'out' ? undefined : await signedInStorage(stack, who === 'seeker' ? '13800000001' : '13800000003', who === 'seeker' ? 0 : 1)
+    const { page, context } = await openApp(stack, { address, storage })
+    await ready(page)
+    await expectAccessible(page, where)
+    // one main landmark and one first-level heading on the page on top
+    expect(await top(page).locator('main').count()).toBe(1)
+    expect(await top(page).locator('h1').count()).toBe(1)
+    await context.close()
+  })
+})
+
+/** Presses `key` until the focused element matches `selector` (at most `max` presses). */
+async function pressUntil(page: Page, key: string, selector: string, max = 40): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(key)
+    if (await page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) return
+  }
+  throw new Error(`${key} never reached ${selector}`)
+}
+
+describe('the keyboard alone', () => {
+  it('signs a user in by password: the phone, the password mode, the password, the agreement check, "登录"', async () => {
+    const { page, context } = await openApp(stack, { address: 'pages/login/register' })
+    await waitForTop(page, 'pages/login/register')
+    await pressUntil(page, 'Tab', 'input[name="accounts"]')
+    await page.keyboard.type('13800000003')
+    await pressUntil(page, 'Tab', 'button.register__link')
+    await page.keyboard.press('Enter')
+    await shown(page, 'input[name="password"]')
+    await pressUntil(page, 'Tab', 'input[name="password"]')
+    await page.keyboard.type('Zav12345')
+    await pressUntil(page, 'Tab', '[role="checkbox"]')
+    await page.keyboard.press('Space')
+    expect(await top(page).getByRole('checkbox').getAttribute('aria-checked')).toBe('true')
+    await pressUntil(page, 'Shift+Tab', '.login-submit')
+    await page.keyboard.press('Enter')
+    await waitForTop(page, 'pages/login/choice')
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user_info') ?? 'null')?.accounts)).toBe('13800000003')
+    expect(page.errors, page.errors.join('\n')).toEqual([])
+    await context.close()
+  })
+
+  it('opens a position card with Enter', async () => {
+    const { page, context } = await openApp(stack)
+    await shown(page, '.position-card')
+    await pressUntil(page, 'Tab', '.position-card')
+    const href = await page.evaluate(() => document.activeElement?.getAttribute('href'))
+    await page.keyboard.press('Enter')
+    await waitForTop(page, 'pages/database/details')
+    expect(page.url()).toContain(href!)
+    await context.close()
+  })
+
+  it('moves between the feed tabs with the arrow keys', async () => {
+    const { page, context } = await openApp(stack)
+    await shown(page, '.position-card')
+    await top(page).getByRole('tab', { name: '推荐' }).focus()
+    await page.keyboard.press('ArrowRight')
+    await expect.poll(() => top(page).getByRole('tab', { name: '最新' }).getAttribute('aria-selected')).toBe('true')
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('最新')
+    await context.close()
+  })
+
+  it('a modal takes the focus and gives it back to the control that opened it', async () => {
+    const { page, context } = await openApp(stack, { address: 'pages/database/details?id=1' })
+    const heart = top(page).getByRole('button', { name: '收藏' })
+    await heart.focus()
+    await page.keyboard.press('Enter')
+    const dialog = page.locator('.kit-modal')
+    await dialog.waitFor()
+    await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true)
+    // named by its message, the only text it has
+    expect(await page.getByRole('dialog', { name: '您还没有登录，请登录后收藏!' }).count()).toBe(1)
+    // Tab stays inside the dialog
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab')
+      expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true)
+    }
+    await page.keyboard.press('Escape')
+    await dialog.waitFor({ state: 'hidden' })
+    await expect.poll(() => heart.evaluate((h) => h === document.activeElement)).toBe(true)
+    await context.close()
+  })
+})
+
+describe('no dead ends', () => {
+  it.each([
+    ['a blue bar', 'pages/message/index', 'rgb(255, 255, 255)'],
+    ['a white bar asked to draw a white title', 'pages/login/register', 'rgb(0, 0, 0)'],
+    ['an orange bar', 'pages/user/myShare/index', 'rgb(255, 255, 255)'],
+  ])("draws the kit bar's arrow in its title's colour on %s", async (_n, address, colour) => {
+    const { page, context } = await openApp(stack, { address })
+    await waitForTop(page, address)
+    const arrow = top(page).getByRole('button', { name: '返回' })
+    expect(await arrow.evaluate((el) => getComputedStyle(el).color)).toBe(colour)
+    expect(await top(page).locator('.kit-bar').evaluate((el) => getComputedStyle(el).color)).toBe(colour)
+    await context.close()
+  })
+
+  it('a page not built yet, opened from the bottom bar, has a back arrow that returns; the title follows the top page', async () => {
+    const { page, context } = await openApp(stack)
+    await shown(page, '.position-card')
+    expect(await page.title()).toBe('Zavrino招聘')
+    await top(page).locator('.nav-bottom').getByRole('button', { name: '我的' }).click()
+    await waitForTop(page, 'pages/user/index')
+    expect(await page.title()).toBe('我的')
+    await top(page).getByRole('button', { name: '返回' }).click()
+    await waitForTop(page, 'pages/home/index')
+    expect(await stackRoutes(page)).toEqual(['pages/home/index'])
+    expect(await page.title()).toBe('Zavrino招聘')
+    await context.close()
+  })
+})

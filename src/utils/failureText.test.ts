@@ -1,0 +1,13 @@
+import { failureText, NETWORK_FAILURE_TEXT } from './failureText'
+
+describe('what a failed tap tells the user', () => {
+  it.each([
+    ['the service was not reached', { msg: '未登录', toLogin: true, network: true }, NETWORK_FAILURE_TEXT],
+    ['no token stored', { msg: '未登录', toLogin: true }, '未登录'],
+    ['a refusal with its message', { msg: '手机号已被使用', data: { code: 300, msg: '手机号已被使用' } }, '手机号已被使用'],
+    ['HTTP 500', { msg: '请求失败', data: {} }, '请求失败'],
+    ['a refusal without message', { msg: '', data: {} }, NETWORK_FAILURE_TEXT],
+    ['not a failure record', new Error('boom'), NETWORK_FAILURE_TEXT],
+    ['nothing', undefined, NETWORK_FAILURE_TEXT],
+  ])('%s', (_name, failure, text) => expect(failureText(failure)).toBe(text))
+})
