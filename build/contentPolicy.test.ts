@@ -50,4 +50,12 @@ describe('the content policy', () => {
     expect(head[2]).toMatch(/^<meta http-equiv="Content-Security-Policy" content="default-src 'self'; /)
     expect(directive(head[2]!.replace(/^.*content="|" \/>$/g, ''), 'script-src')).toEqual(["'self'", `'${sha256(code)}'`])
   })
+
+  it('names each inline script and style element of a page, and nothing loaded from a file', () => {
+    const html = `<head><meta charset="UTF-8"><script>a()</script><style>b{}</style><style media="all">c{}</style><script src="./d.js"></script></head>`
+    const policy = withPolicy(html, readSettings({})).replace(/^[\s\S]*content="|" \/>[\s\S]*$/g, '')
+    expect(directive(policy, 'script-src')).toEqual(["'self'", `'${sha256('a()')}'`])
+    expect(directive(policy, 'style-src')).toEqual(["'self'", `'${sha256('b{}')}'`, `'${sha256('c{}')}'`])
+    expect(() => withPolicy('<head><title>t</title></head>', readSettings({}))).toThrow(/charset/)
+  })
 })

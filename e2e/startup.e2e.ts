@@ -110,4 +110,76 @@ describe('the content policy', () => {
     await expect.poll(() => page.violations.length).toBe(1)
     expect(page.violations[0]).toContain('script-src')
   })
+
+  const policyOf = (html: string) => {
+    const meta = [...html.matchAll(/<meta http-equiv="Content-Security-Policy" content="([^"]*)"/g)].map((m) => m[1]!.replace(/&quot;/g, '"'))
+    return { count: meta.length, directives: new Map((meta[0] ?? '').split('; ').map((d) => [d.split(' ')[0]!, d.split(' ').slice(1)])) }
+  }
+  const hashOf = async (text: string) => {
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text))
+    return `'sha256-${Buffer.from(digest).toString('base64')}'`
+  }
+
+  it.each([['/'], ['/overlay.html'], ['/hybrid/html/web/viewer.html']])('%s carries one policy that names each of its inline scripts and styles', async (path) => {
+    const html = await (await fetch(`${stack.url}${path}`)).text()
+    const { count, directives } = policyOf(html)
+    expect(count).toBe(1)
+    const inline = async (re: RegExp) => Promise.all([...html.matchAll(re)].map((m) => hashOf(m[1]!)))
+    const scripts = await inline(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)
+    const styles = await inline(/<style[^>]*>([\s\S]*?)<\/style>/g)
+    expect(directives.get('script-src')).toEqual(["'self'", ...scripts])
+    expect(directives.get('style-src')).toEqual(["'self'", ...styles])
+    expect(directives.get('object-src')).toEqual(["'none'"])
+    // the entry page has the start-up script and its styles inline; the others have none
+    expect(scripts.length + styles.length > 0).toBe(path === '/')
+  })
+
+  it('refuses the other things the app never does: code from a text, inline styles, other hosts, plug-ins, another base', async () => {
+    const { page } = await openApp(stack)
+    await top(page).locator('.position-card').first().waitFor()
+    expect(page.violations).toEqual([])
+    const other = 'http://other.invalid'
+    const cases: [string, string, string][] = [
+      // a text given to a timer is compiled later, outside the driver's evaluation
+      ['code from a text', 'script-src', "setTimeout('window.__ran = 2')"],
+      ['a style element', 'style-src-elem', "const s = document.createElement('style'); s.textContent = 'body { color: red }'; document.head.append(s)"],
+      ['a style attribute in markup', 'style-src-attr', `document.body.insertAdjacentHTML('beforeend', '<div style="color: red"></div>')`],
+      ['a picture from another host', 'img-src', `new Image().src = '${other}/a.png'`],
+      ['a request to another host', 'connect-src', `fetch('${other}/api').catch(() => {})`],
+      ['a frame from another host', 'frame-src', `const f = document.createElement('iframe'); f.src = '${other}/'; document.body.append(f)`],
+      ['a plug-in', 'object-src', `const o = document.createElement('object'); o.data = '/docs/sample-resume.pdf'; document.body.append(o)`],
+      ['another base address', 'base-uri', `const b = document.createElement('base'); b.href = '${other}/'; document.head.append(b)`],
+    ]
+    const refused: [string, string][] = []
+    for (const [name, , code] of cases) {
+      const before = page.violations.length
+      // run through the test driver, which the page's policy does not govern
+      await page.evaluate(code)
+      await expect.poll(() => page.violations.length, { message: name }).toBeGreaterThan(before)
+      refused.push([name, page.violations[before]!.split(' ')[2]!])
+    }
+    expect(refused).toEqual(cases.map(([name, directive]) => [name, directive]))
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
+  })
+
+  it('the app cannot be framed by another site', async () => {
+    const { page } = await openApp(stack)
+    // another origin on this machine: the same service under another name, showing an answer
+    await page.goto(`${stack.url.replace('127.0.0.1', 'localhost')}/api/icon/list`)
+    await page.evaluate(
+      (src) =>
+        new Promise((loaded) => {
+          const f = document.createElement('iframe')
+          f.src = src
+          f.onload = loaded
+          document.documentElement.append(f)
+        }),
+      `${stack.url}/overlay.html`,
+    )
+    // the browser shows its error page in place of the app's
+    expect(page.frames().map((f) => f.url())[1]).toMatch(/^chrome-error:/)
+  })
+
+
+
 })
