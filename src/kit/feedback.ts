@@ -148,6 +148,7 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
     const answer = (r: ModalResult) => {
       if (pendingModal === resolve) settle(r)
     }
+    let drawn = false
     withView(
       ({ showDialog }) => {
         // Dismissed or replaced before Vant's part had loaded: nothing to show.
@@ -168,11 +169,15 @@ export function modal(options: ModalOptions = {}): Promise<ModalResult> {
           () => answer({ confirm: true, cancel: false }),
           () => answer({ confirm: false, cancel: true }),
         )
+        drawn = true
+        // the back key and the focus, now that it is there to take it
+        modalOpened(cancelModal)
       },
       // It could not be shown: it must not hang.
       () => answer({ confirm: false, cancel: true }),
     )
-    modalOpened(cancelModal)
+    // While Vant's part loads, the back key cancels the modal all the same.
+    if (!drawn) modalOpened(cancelModal)
   })
 }
 
