@@ -54,7 +54,28 @@ const states: State[] = [
   ['the company introduction without a company', 'pages/database/companyIntroduction/index', 'out', (p) => shown(p, '[data-state="empty"]')],
   ['the city list', 'pages/home/location', 'out', (p) => shown(p, '.city-list__row')],
   ['the document viewer', 'pages/chat/index?aStr=https%3A%2F%2Fexample.invalid%2Fa.pdf', 'out', (p) => shown(p, 'iframe.doc-view__frame')],
-  ['a page not built yet', 'pages/user/index', 'out', (p) => shown(p, '.placeholder')],
+  ['the user centre of a job seeker', 'pages/user/index', 'seeker', (p) => shown(p, '[data-test="centre-phone"]:not(:empty)')],
+  ['the user centre of a recruiter', 'pages/user/index', 'recruiter', (p) => shown(p, '.recruit__badges')],
+  ['the settings', 'pages/user/setUp/index', 'seeker', (p) => shown(p, '.setting-rows__row')],
+  ['the policy list', 'pages/user/setUp/policy', 'out', (p) => shown(p, '.setting-rows__row')],
+  ['an agreement', 'pages/user/setUp/standard?id=4', 'out', (p) => shown(p, '.rich-text')],
+  ['an unknown agreement', 'pages/user/setUp/standard?id=3', 'out', (p) => shown(p, '.load-state--empty')],
+  ['the about page', 'pages/user/setUp/aboutUs', 'out', (p) => shown(p, '.about__notice')],
+  ['account and security', 'pages/user/setUp/security', 'out', (p) => shown(p, '.setting-rows__row')],
+  ['the profile editor of a recruiter', 'pages/user/userInfo/index', 'recruiter', (p) => shown(p, '[data-test="profile-company"]:not(:empty)')],
+  ['the online resume hub', 'pages/user/onlineResume/index', 'seeker', (p) => shown(p, '.hub__row')],
+  ['the job expectation editor', 'pages/user/onlineResume/salary?id=1', 'seeker', (p) => shown(p, '.intention-rows__row')],
+  ['the work editor', 'pages/user/onlineResume/workExperience?is_good=0&id=1&uuid=w0001-late', 'seeker', (p) => shown(p, 'input[name="company_name"]')],
+  ['the education editor', 'pages/user/onlineResume/educationalExperience?id=1', 'seeker', (p) => shown(p, 'input[name="school_name"]')],
+  ['the personal advantage editor', 'pages/user/onlineResume/personalAdvantage?id=1', 'seeker', (p) => shown(p, '.advantage__title')],
+  ['the older job expectation editor', 'pages/user/onlineResume/jobintention', 'seeker', (p) => shown(p, '.intention-rows__row')],
+  ['the older intention editor', 'pages/user/jobIntention/jobexpectation', 'seeker', (p) => shown(p, '.intention-rows__row')],
+  ['the company name sub-editor', 'pages/user/onlineResume/corporateName', 'seeker', (p) => shown(p, 'textarea[name="company_name"]')],
+  ['the work content sub-editor', 'pages/user/onlineResume/jobContent', 'seeker', (p) => shown(p, 'textarea[name="company_describe"]')],
+  ['the empty upload page', 'pages/user/onlineResume/uploadResume', 'seeker', (p) => top(p).locator('main').waitFor({ state: 'attached' })],
+  ['the job intentions', 'pages/user/jobIntention/index', 'seeker', (p) => shown(p, '.intentions__row')],
+  ['the job intention editor', 'pages/user/jobIntention/edit?str=2', 'seeker', (p) => shown(p, '.intention-rows__row')],
+  ['a page not built yet', 'pages/user/member/index', 'out', (p) => shown(p, '.placeholder')],
 ]
 
 describe('axe on every built page', () => {
@@ -163,9 +184,9 @@ describe('no dead ends', () => {
     const { page, context } = await openApp(stack)
     await shown(page, '.position-card')
     expect(await page.title()).toBe('Zavrino招聘')
-    await top(page).locator('.nav-bottom').getByRole('button', { name: '我的' }).click()
-    await waitForTop(page, 'pages/user/index')
-    expect(await page.title()).toBe('我的')
+    await top(page).locator('.nav-bottom').getByRole('button', { name: '社群' }).click()
+    await waitForTop(page, 'pages/database/expect')
+    expect(await page.title()).toBe('社群')
     await top(page).getByRole('button', { name: '返回' }).click()
     await waitForTop(page, 'pages/home/index')
     expect(await stackRoutes(page)).toEqual(['pages/home/index'])

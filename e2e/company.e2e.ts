@@ -72,7 +72,7 @@ describe('the company homepage and the basic information', () => {
         await settled(page.locator('.van-popup--bottom:visible'))
         await expectAccessible(page, 'the industry selector')
       }
-      await page.locator('.option-sheet__option:visible').first().click()
+      await page.locator('.choice-sheet__choice:visible').first().click()
       await page.locator('.van-popup--bottom:visible').waitFor({ state: 'hidden' })
     }
     await expectAccessible(page, 'the basic-information editor')

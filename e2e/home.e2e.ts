@@ -213,7 +213,8 @@ describe('the back key with a modal open on the entry page', () => {
 
 describe('a role switched on another page', () => {
   it('shows the other feed from its first page on return, with the same tab selected', async () => {
-    const { page, context } = await openApp(stack)
+    // `loginStatus` alone: the user centre does not push the sign-in page, and without a token nothing signs in.
+    const { page, context } = await openApp(stack, { storage: { loginStatus: true } })
     await expect.poll(() => cards(page).count()).toBe(10)
     await top(page).getByRole('tab', { name: '最新' }).click()
     await expect.poll(async () => (await feedAsks()).at(-1)).toEqual({ city: '', is_rec: '1', pageNum: '1' })
@@ -239,7 +240,9 @@ describe('a role switched on another page', () => {
 
 describe('the bottom bar on the entry page', () => {
   it('pushes each entry\'s route as a new page; the current entry does nothing; back walks down', async () => {
-    const { page, context } = await openApp(stack)
+    // Signed in with a complete profile: the pages behind the bar gate a signed-out visitor
+    // with modals or pages of their own (the resume hub's sign-in modal replaces it on the back key).
+    const { page, context } = await openApp(stack, { storage: await signedInStorage(stack, '13800000001', 0) })
     await expect.poll(() => cards(page).count()).toBe(10)
     await top(page).getByRole('button', { name: '首页' }).click()
     await nextFrame(page)

@@ -1,12 +1,14 @@
 // Role switch, the agreement links and the one-click page's device calls.
 import { describe, expect, it } from 'vitest'
-import { openApp, stackRoutes, top, waitForTop, useStack } from './harness'
+import { openApp, signedInStorage, stackRoutes, top, waitForTop, useStack } from './harness'
 
 const stack = useStack()
 
 describe('identity switch', () => {
   it('flips the stored role, pushes the user centre each time, and "返回" replaces itself', async () => {
-    const { page, context } = await openApp(stack, { address: 'pages/user/switchIdentity/index' })
+    // Signed in: a signed-out user centre would push the sign-in page 1000 ms after it shows.
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    const { page, context } = await openApp(stack, { address: 'pages/user/switchIdentity/index', storage })
     await waitForTop(page, 'pages/user/switchIdentity/index')
     await expect.poll(() => top(page).locator('[data-test="current-identity"]').textContent()).toBe('求职者')
     await top(page).getByRole('button', { name: '切换为招聘者' }).click()

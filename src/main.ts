@@ -7,7 +7,7 @@ import App from './App.vue'
 import { appConfig, routes } from './app.config'
 import { settings } from './config/settings'
 import { pageLoaders } from './pageModules'
-import { navigateTo, toast } from './kit'
+import { navigateTo, prefetchPage, toast } from './kit'
 import { chooseDevice, dropSentAhead, listenToOverlays, onStorageLost, preloadPage, registerRoutes, startStack } from './kit/boot'
 import { STORAGE_LOST_TEXT } from './startup/texts'
 
@@ -28,4 +28,7 @@ void startStack(location.hash).then((deepLink) => {
   onStorageLost(() => toast(STORAGE_LOST_TEXT, { icon: 'none', duration: 3000 }))
   // An address naming another page opens it on top of the entry page, so back returns home.
   if (deepLink) void navigateTo(deepLink)
+  // Most roads lead to the user centre: its code comes once the entry page is up, so that
+  // the first tap on "我的" draws at once and waits only for its two requests.
+  prefetchPage('pages/user/index')
 })

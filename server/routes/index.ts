@@ -7,6 +7,7 @@ import { registerResume } from './resume'
 import { registerUpload } from './upload'
 import { registerCompany } from './company'
 import { registerCourseFavourites } from './courseFavourites'
+import { registerFeedback } from './feedback'
 
 export function buildRouter(): Router {
   const r = new Router()
@@ -18,5 +19,6 @@ export function buildRouter(): Router {
   registerUpload(r)
   registerCompany(r)
   registerCourseFavourites(r)
+  registerFeedback(r)
   return r
 }

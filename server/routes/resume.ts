@@ -33,6 +33,24 @@ export function ownResume(svc: Service, user: User): Resume {
   return r
 }
 
+/** The online form of `add_work` names the entry by `uuid` and `is_good` (the key may be empty). */
+function isOnlineEntry(p: Params): boolean {
+  return 'uuid' in p || 'is_good' in p
+}
+
+/**
+ * The entry key an online `add_work` creates: one of the resume's two keys. An empty key
+ * (a resume that names no entry of that kind yet) gets the resume's new key for the kind.
+ */
+function entryKey(res: Resume, good: 0 | 1, asked: string): string | null {
+  const field = good ? 'word_good_id' : 'word_lately_id'
+  if (asked === '') {
+    if (isBlank(res[field])) res[field] = uuidFor(res.id, good)
+    return res[field]
+  }
+  return [res.word_lately_id, res.word_good_id].includes(asked) ? asked : null
+}
+
 /** The service decides when a resume is complete enough to be shown and to apply with. */
 function refreshCompleteness(user: User, r: Resume): void {
   const complete = !isBlank(r.position) && !isBlank(r.school_name) && Number(r.highest_education) > 0
@@ -124,13 +142,15 @@ export function registerResume(r: Router): void {
   // {rid, uuid, is_good}: a new empty online entry; otherwise a published entry.
   r.auth('POST', '/resume/work/add', ({ user, params, svc }) => {
     const { state } = svc.db
-    if (!isBlank(params.uuid)) {
+    if (isOnlineEntry(params)) {
       const res = ownResume(svc, user)
       if (!same(params.rid, res.id)) return refuse(NO_RIGHT_MSG, 403)
-      if (![res.word_lately_id, res.word_good_id].includes(text(params.uuid))) return refuse('工作经历不存在', 404)
-      const had = state.works.find((w) => w.rid === res.id && w.uuid === params.uuid)
+      const good = toInt(params.is_good) === 1 ? 1 : 0
+      const uuid = entryKey(res, good, text(params.uuid))
+      if (uuid === null) return refuse('工作经历不存在', 404)
+      const had = state.works.find((w) => w.rid === res.id && w.uuid === uuid)
       if (had) return ok({ insertId: had.id })
-      const entry: WorkEntry = { id: svc.db.nextId(state.works), rid: res.id, uuid: text(params.uuid), is_good: toInt(params.is_good) === 1 ? 1 : 0, company_name: '', start_time: '', end_time: '', work_position: '', company_describe: '' }
+      const entry: WorkEntry = { id: svc.db.nextId(state.works), rid: res.id, uuid, is_good: good, company_name: '', start_time: '', end_time: '', work_position: '', company_describe: '' }
       state.works.push(entry)
       return ok({ insertId: entry.id })
     }

@@ -2,11 +2,14 @@ import type { State } from './types'
 import { reference } from './reference'
 import { notices, policies, products } from './content'
 import { seedCredentials, users } from './users'
+import { userCentreUsers } from './userCentre'
+import { accountUsers } from './accounts'
 import { companies } from './companies'
 import { positions } from './positions'
 import { myResumes, myWorks, projects, resumes, works } from './resumes'
 import { postingCompanies, postingPositions, postingQuotas, postingUsers } from './postingRoad'
 import { publishedProjects, publishedResumes, publishedWorks, withoutAttachment } from './publishedResume'
+import { onlineResumeResumes, onlineResumeUsers, onlineResumeWorks } from './onlineResume'
 import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUsers, unlockWorks, withUnlockCases } from './unlock'
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
@@ -14,12 +17,12 @@ import { withCompanySamples } from './companyRecords'
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return withCompanySamples({
-    users: [...users, ...postingUsers, ...unlockUsers],
+    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers],
     credentials: seedCredentials(),
     companies: [...companies, ...postingCompanies],
     positions: [...positions, ...postingPositions],
-    resumes: [...withUnlockCases(withoutAttachment(resumes)), ...unlockResumes],
-    works: [...works, ...unlockWorks],
+    resumes: [...withUnlockCases(withoutAttachment(resumes)), ...unlockResumes, ...onlineResumeResumes],
+    works: [...works, ...unlockWorks, ...onlineResumeWorks],
     myResumes: [...myResumes, ...publishedResumes],
     myWorks: [...myWorks, ...publishedWorks],
     projects: [...projects, ...publishedProjects],
@@ -41,6 +44,7 @@ export function buildSeed(): State {
     talents: [],
     notices,
     operators: [],
+    feedbacks: [],
     policies,
     products,
     ...reference,

@@ -165,6 +165,7 @@ export interface State {
   talents: { id: number; user_id: number; file_name: string; path: string; is_delete: number; create_time: string }[]
   notices: { id: number; title: string; content: string; create_time: string; hidden_for: number[]; isdelete: number }[]
   operators: { id: number; user_id: number; [k: string]: unknown }[]
+  feedbacks: FeedbackRow[]
   // Reference lists, read only.
   config: Record<string, unknown>
   salaries: { id: number; salary: string }[]
@@ -180,4 +181,17 @@ export interface State {
   products: MemberProduct[]
   hotSearches: { id: number; type: number; title: string }[]
   certTypes: { id: number; title: string }[]
+}
+
+/** A suggestion, complaint, report or appeal with its sender. */
+export interface FeedbackRow {
+  id: number
+  user_id: number
+  /** 0 建议, 1 投诉, 2 举报, 3 申诉. */
+  type: number
+  content: string
+  phone: string
+  /** Stored screenshot addresses joined by ","; '' without any. */
+  screenshot: string
+  create_time: string
 }

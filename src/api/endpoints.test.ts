@@ -6,6 +6,7 @@ import { resumeApi, resumeApiTable } from './resumeApi'
 import { companyApiTable } from './companyApi'
 import { recruitApiTable } from './recruitApi'
 import { courseApi, courseApiTable } from './courseApi'
+import { feedbackApi, feedbackApiTable } from './feedbackApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
 import { createHttpClient } from '@/kit/http'
@@ -197,6 +198,15 @@ courseApi.collectdelete DELETE /course/collect/delete yes
 courseApi.collectlist GET /course/collect/list yes
 `,
   ],
+  [
+    'feedbackApi',
+    feedbackApiTable,
+    // The service's path ends with a blank.
+    `
+feedbackApi.postsuggestions POST /feedback/add  yes
+feedbackApi.getheadiamgs POST /upload/headiamgs yes
+`,
+  ],
 ]
 
 describe.each(GROUPS)('endpoint group %s', (mod, table, expected) => {
@@ -232,5 +242,26 @@ describe('the course favourite removal', () => {
       { url: '/api/course/collect/delete?id=7%26id%3D8', method: 'DELETE', body: '{}' },
       { url: '/api/course/collect/list', method: 'GET', body: undefined },
     ])
+  })
+})
+
+describe('the feedback path with its trailing blank', () => {
+  it('goes out as a JSON body to an address whose blank the browser drops', async () => {
+    const sent: { url: string; body: unknown }[] = []
+    const fetchStub = async (url: string, init: RequestInit) => {
+      sent.push({ url, body: JSON.parse(String(init.body)) })
+      return new Response(JSON.stringify({ code: 200, result: { id: 1 } }), { status: 200 })
+    }
+    layer.useHttpClient(createHttpClient({ baseURL: '/api', timeout: 1000, fetch: fetchStub as unknown as typeof fetch }))
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    localStorage.setItem('token', JSON.stringify('t'))
+    const body = { content: '内容', phone: '13800138000', screenshot: '', type: 0 }
+    await feedbackApi.postsuggestions(body)
+    expect(sent).toEqual([{ url: '/api/feedback/add ', body }])
+    // What a browser puts on the wire for that address.
+    expect(new URL(sent[0]!.url, 'http://host').pathname).toBe('/api/feedback/add')
+    localStorage.removeItem('token')
+    await expect(feedbackApi.postsuggestions(body)).rejects.toEqual({ msg: '未登录', toLogin: true })
+    expect(sent).toHaveLength(1)
   })
 })

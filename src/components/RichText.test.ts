@@ -80,6 +80,14 @@ describe('service HTML through the sanitiser', () => {
     ])
   })
 
+  it.each([
+    ['<img src="https://cdn.example.com/a.png" alt="营业执照">', '营业执照'],
+    ['<img src="https://cdn.example.com/a.png">', ''],
+    ['<img src="x" onerror="alert(1)">', ''],
+  ])('names a picture by its own text, else as decoration: %s', (html, alt) => {
+    expect(drawn(html).querySelector('img')?.getAttribute('alt')).toBe(alt)
+  })
+
   it('leaves a refused link as its text, without an address or a new window', () => {
     const a = drawn('<a href="javascript:alert(1)" target="_self">链接</a>').querySelector('a')
     expect(a?.hasAttribute('href')).toBe(false)

@@ -5,6 +5,8 @@ import SelectCity from './SelectCity.vue'
 const cities = [{ id: 1, name: '北京市' }, { id: 2, name: '上海市' }]
 const getcitylist = vi.hoisted(() => vi.fn())
 vi.mock('@/api/positionApi', () => ({ positionApi: { getcitylist } }))
+const navigateBack = vi.hoisted(() => vi.fn(() => Promise.resolve({ ok: true })))
+vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), navigateBack }))
 
 describe('SelectCity', () => {
   it('loads once; a choice writes tabCity before it is handed on, and stays marked across reopening', async () => {
@@ -31,5 +33,15 @@ describe('SelectCity', () => {
     await flushPromises()
     expect(w.find('.select-city__heading').text()).toBe('选择工作地点')
     expect(w.findAll('.select-city__row')).toHaveLength(0)
+  })
+
+  it('its arrow asks the parent to hide it and leaves the page where it is', async () => {
+    getcitylist.mockResolvedValueOnce({ code: 200, result: cities })
+    const w = mount(SelectCity, { props: { cityShow: true } })
+    await flushPromises()
+    await w.find('.zhead__back').trigger('click')
+    expect(w.emitted('getBack')).toEqual([[]])
+    expect(w.emitted('select')).toBeUndefined()
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 })

@@ -53,6 +53,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     const src = webLink(node.getAttribute('src'))
     if (src) node.setAttribute('src', src)
     else node.removeAttribute('src')
+    // A picture the text does not describe is decoration to a screen reader.
+    if (!node.hasAttribute('alt')) node.setAttribute('alt', '')
   }
 })
 

@@ -4,7 +4,10 @@ import { computed, onUnmounted, ref } from 'vue'
 import { onUnload } from '@/kit'
 import { COUNTDOWN_MS, secondsLeft, sendButtonLabel } from '@/utils/smsCode'
 
-export function useSmsCountdown(now: () => number = Date.now) {
+/** The button's text for the countdown ending at `endAt` (null at rest), at `now`. */
+export type CountdownLabel = (endAt: number | null, now: number) => string
+
+export function useSmsCountdown(now: () => number = Date.now, labelOf: CountdownLabel = sendButtonLabel) {
   const endAt = ref<number | null>(null)
   const tick = ref(now())
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -36,7 +39,7 @@ export function useSmsCountdown(now: () => number = Date.now) {
   onUnmounted(stopTimer)
 
   const running = computed(() => secondsLeft(endAt.value, tick.value) !== null)
-  const label = computed(() => sendButtonLabel(endAt.value, tick.value))
+  const label = computed(() => labelOf(endAt.value, tick.value))
 
   return { running, label, start }
 }

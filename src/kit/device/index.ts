@@ -48,7 +48,14 @@ export const device: DeviceServices = {
   get carrierLogin() {
     return current().carrierLogin
   },
+  get telephone() {
+    return current().telephone
+  },
+  get permissions() {
+    return current().permissions
+  },
 }
 
 export { ALIPAY_AUTH_CODE, CARRIER_CODE, VIEWER_CODE } from './types'
+export { dialableNumber } from './telephone'
 export type * from './types'

@@ -1,7 +1,9 @@
 // Local stand-ins for the phone services (npm start, browser tests): each call
 // shows the device sheet, and the outcome picked there is what the caller gets.
 import { files } from '../files'
+import { localPermissions } from './permissions'
 import { askSheet, type SheetChoice, type SheetField } from './sheet'
+import { dialableNumber } from './telephone'
 import {
   ALIPAY_AUTH_CODE,
   CARRIER_CODE,
@@ -39,6 +41,8 @@ export interface LocalOptions {
 }
 
 export function createLocalDevice(options: LocalOptions = {}): DeviceServices {
+  // One phone, one set of permissions: the call dialog and the permissions page share its answers.
+  const permissions = localPermissions()
   return {
     payment: {
       async requestPayment(request) {
@@ -174,5 +178,16 @@ export function createLocalDevice(options: LocalOptions = {}): DeviceServices {
       // The sheet closes itself once an outcome is picked.
       close() {},
     },
+    telephone: {
+      requestCallPermission() {
+        return permissions.request('android.permission.CALL_PHONE')
+      },
+      async makePhoneCall(phoneNumber) {
+        const number = dialableNumber(phoneNumber)
+        if (!number) return { ok: false, errMsg: 'makePhoneCall:fail invalid number' }
+        return completion('makePhoneCall', await askSheet({ title: '拨打电话', handed: { phoneNumber: number } }))
+      },
+    },
+    permissions,
   }
 }

@@ -15,6 +15,13 @@ export interface SheetField {
   numeric?: boolean
 }
 
+/** An answer of its own, for services whose outcomes are not success, cancel and failure. */
+export interface SheetOutcome {
+  id: string
+  label: string
+  danger?: boolean
+}
+
 export interface SheetAsk {
   /** The service's name as the user knows it, e.g. "微信支付". */
   title: string
@@ -25,12 +32,17 @@ export interface SheetAsk {
 
 export type SheetChoice = { kind: 'ok'; values: Record<string, string> } | { kind: 'cancel' } | { kind: 'fail' }
 
+/** What the sheet answers: one of the three outcomes, or one of a call's own. */
+export type SheetAnswer = SheetChoice | { kind: 'picked'; id: string }
+
 export interface SheetCall {
   title: string
   handed: string
   fields: SheetField[]
   values: Record<string, string>
-  resolve: (choice: SheetChoice) => void
+  /** A call's own outcomes, offered instead of the three. */
+  outcomes: SheetOutcome[]
+  resolve: (choice: SheetAnswer) => void
 }
 
 export interface SheetState {
@@ -60,7 +72,7 @@ function showNext(): void {
   }
 }
 
-function choose(choice: SheetChoice): void {
+function choose(choice: SheetAnswer): void {
   const call = state.current
   if (!call) return
   state.current = null
@@ -85,18 +97,31 @@ function mount(): void {
   interceptBack(onBack)
 }
 
-export function askSheet(ask: SheetAsk): Promise<SheetChoice> {
+function ask(call: SheetAsk, outcomes: SheetOutcome[]): Promise<SheetAnswer> {
   mount()
-  const fields = ask.fields ?? []
+  const fields = call.fields ?? []
   return new Promise((resolve) => {
     waiting.push({
-      title: ask.title,
-      handed: handedText(ask.handed),
+      title: call.title,
+      handed: handedText(call.handed),
       fields,
       values: Object.fromEntries(fields.map((f) => [f.name, f.value])),
+      outcomes,
       resolve,
     })
     if (state.current) state.queued = waiting.length
     else showNext()
   })
+}
+
+/** Offers 成功 / 取消 / 失败. */
+export function askSheet(call: SheetAsk): Promise<SheetChoice> {
+  // Without outcomes of its own the sheet answers only the three.
+  return ask(call, []) as Promise<SheetChoice>
+}
+
+/** Offers the call's own outcomes: the id picked, or 'cancel' when the sheet was closed. */
+export async function pickOnSheet(call: Omit<SheetAsk, 'fields'>, outcomes: SheetOutcome[]): Promise<string> {
+  const answer = await ask(call, outcomes)
+  return answer.kind === 'picked' ? answer.id : 'cancel'
 }

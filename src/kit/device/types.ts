@@ -153,6 +153,45 @@ export interface CarrierLoginService {
   close(): void
 }
 
+/** How the phone answers a request for the permission to place calls. */
+export type CallPermission = 'granted' | 'denied' | 'deniedAlways'
+
+/** `ok` false: the permission request itself failed (the answer of any runtime-permission request). */
+export type CallPermissionAnswer = PermissionRequestAnswer
+
+export interface DialOutcome {
+  ok: boolean
+  errMsg: string
+}
+
+export interface TelephoneService {
+  /** Asks for the permission to place calls (Android's CALL_PHONE); "deniedAlways" = denied for good. */
+  requestCallPermission(): Promise<CallPermissionAnswer>
+  /** Dials the number reduced to digits, "+" and "-"; nothing is dialled when none is left. */
+  makePhoneCall(phoneNumber: string): Promise<DialOutcome>
+}
+
+/** How the phone asks for permissions: Android requests each by its name; the others tell whether a kind is granted. */
+export type PermissionPlatform = 'android' | 'other'
+
+/** Kinds a platform other than Android tells about. */
+export type PermissionKind = 'location' | 'camera' | 'photos'
+
+/** Android's answer to a runtime-permission request; "deniedAlways" = denied for good. */
+export type PermissionRequestAnswer = { ok: true; state: CallPermission } | { ok: false; errMsg: string }
+
+export type PermissionQueryAnswer = { ok: true; granted: boolean } | { ok: false; errMsg: string }
+
+export interface PermissionService {
+  platform(): Promise<PermissionPlatform>
+  /** Android: requests the permission by its name ("android.permission.CAMERA"); the system may ask the user. */
+  request(androidName: string): Promise<PermissionRequestAnswer>
+  /** Other platforms: whether the permission of that kind is granted. */
+  isGranted(kind: PermissionKind): Promise<PermissionQueryAnswer>
+  /** Opens the app's page in the system's permission settings. */
+  openSettings(): Promise<{ ok: boolean; errMsg: string }>
+}
+
 export interface DeviceServices {
   payment: PaymentService
   wechatAuth: WechatAuthService
@@ -162,6 +201,8 @@ export interface DeviceServices {
   docViewer: DocViewerService
   mapPicker: MapPickerService
   carrierLogin: CarrierLoginService
+  telephone: TelephoneService
+  permissions: PermissionService
 }
 
 /** Codes of the Alipay authorisation plugin's answer. */

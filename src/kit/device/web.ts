@@ -1,6 +1,8 @@
 // What a plain browser can do for each phone service. Where it can do nothing
 // the call reports failure at once; nothing here ever reports a fake success.
 import { files } from '../files'
+import { dialableNumber } from './telephone'
+import { webPermissions } from './permissions'
 import {
   ALIPAY_AUTH_CODE,
   CARRIER_CODE,
@@ -117,5 +119,20 @@ export function createWebDevice(): DeviceServices {
       },
       close() {},
     },
+    telephone: {
+      // A browser asks no call permission: the phone's dialler confirms the call itself.
+      async requestCallPermission() {
+        return { ok: true, state: 'granted' }
+      },
+      async makePhoneCall(phoneNumber) {
+        const number = dialableNumber(phoneNumber)
+        if (!number) return { ok: false, errMsg: 'makePhoneCall:fail invalid number' }
+        const link = document.createElement('a')
+        link.href = `tel:${number}`
+        link.click()
+        return { ok: true, errMsg: 'makePhoneCall:ok' }
+      },
+    },
+    permissions: webPermissions(),
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { entryBody } from './entry'
-import { refusalText } from './refusal'
+import { resumeRefusalText } from './refusal'
 
 describe('the entry body', () => {
   it.each([
@@ -28,5 +28,5 @@ describe('what a refused save shows', () => {
     ['an expired sign-in', { msg: '登录已失效，请重新登录', toLogin: true, data: { code: 401, status: 401, msg: '登录已失效，请重新登录' } }, '登录已失效，请重新登录'],
     ['a reply that was no JSON', { msg: '请求失败', data: {} }, '网络异常，请稍后重试'],
     ['something else', new Error('x'), '网络异常，请稍后重试'],
-  ])('%s: %s', (_n, failure, text) => expect(refusalText(failure)).toBe(text))
+  ])('%s: %s', (_n, failure, text) => expect(resumeRefusalText(failure)).toBe(text))
 })

@@ -1,17 +1,18 @@
 // What a refused save or delete of the published resume shows: the body's `success` text,
 // else the form's own text; a failure without a body (no sign-in, the network, an
 // expired sign-in) is told as such rather than kept silent.
+import { NETWORK_FAILURE_TEXT } from '@/utils/failureText'
+
 export const FILL_ALL_TEXT = '请填写完全'
-export const NETWORK_TEXT = '网络异常，请稍后重试'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== ''
 
 /** `failure` is what the request layer rejected with. */
-export function refusalText(failure: unknown, fallback = FILL_ALL_TEXT): string {
+export function resumeRefusalText(failure: unknown, fallback = FILL_ALL_TEXT): string {
   const f = isRecord(failure) ? failure : {}
   const body = isRecord(f.data) && Object.keys(f.data).length > 0 ? f.data : undefined
-  if (!body) return NETWORK_TEXT
-  if (f.toLogin) return filled(body.msg) ? body.msg : NETWORK_TEXT
+  if (!body) return NETWORK_FAILURE_TEXT
+  if (f.toLogin) return filled(body.msg) ? body.msg : NETWORK_FAILURE_TEXT
   return filled(body.success) ? body.success : fallback
 }
