@@ -32,14 +32,14 @@ export function splitVantImport(specifiers: string): { code: string; folders: st
   const byFolder = new Map<string, string[]>()
   const rest: string[] = []
   for (const raw of specifiers.split(',')) {
-    const spec = raw.trim()
-    if (!spec) continue
-    const name = spec.split(/\s+as\s+/)[0]!.trim()
-    const folder = spec.startsWith('type ') ? null : folderOf(name)
-    if (folder) byFolder.set(folder, [...(byFolder.get(folder) ?? []), spec])
-    else rest.push(spec)
+    const specifier = raw.trim()
+    if (!specifier) continue
+    const name = specifier.split(/\s+as\s+/)[0]!.trim()
+    const folder = specifier.startsWith('type ') ? null : folderOf(name)
+    if (folder) byFolder.set(folder, [...(byFolder.get(folder) ?? []), specifier])
+    else rest.push(specifier)
   }
-  const lines = [...byFolder].map(([f, specs]) => `import { ${specs.join(', ')} } from 'vant/es/${f}/index.mjs';`)
+  const lines = [...byFolder].map(([f, names]) => `import { ${names.join(', ')} } from 'vant/es/${f}/index.mjs';`)
   if (rest.length) lines.push(`import { ${rest.join(', ')} } from 'vant';`)
   return { code: lines.join(' '), folders: [...byFolder.keys()] }
 }
