@@ -177,7 +177,7 @@ describe('the content policy', () => {
       `${stack.url}/overlay.html`,
     )
     // the browser shows its error page in place of the app's
-    expect(page.frames().map((f) => f.url())[1]).toMatch(/^chrome-error:/)
+    await expect.poll(() => page.frames().map((f) => f.url())[1]).toMatch(/^chrome-error:/)
   })
 
 
