@@ -57,12 +57,17 @@ describe('the published resume page', () => {
     expect(await stackRoutes(page)).toEqual(['pages/home/index', 'pages/user/index'])
   })
 
-  it.each(['pages/user/resume/index', 'pages/user/resume/add'])('%s stays blank without a message when signed out', async (address) => {
+  it.each([
+    ['pages/user/resume/index', ['返回', '重试']],
+    ['pages/user/resume/add', ['重试']],
+  ])('%s signed out shows the failure line with its controls, without a message', async (address, controls) => {
     const { page } = await open(address, null)
-    expect(await top(page).locator('main').textContent()).toBe(address.endsWith('index') ? '我的简历' : '')
-    expect(await top(page).locator('main .nav-back, main button').count()).toBe(0)
+    await top(page).getByText('简历加载失败').waitFor()
+    const names = await top(page).locator('main button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent))
+    expect(names).toEqual(controls)
     expect(await toasts(page).count()).toBe(0)
     expect(await requests('/my/resume/list')).toEqual([])
+    await expectAccessible(page, `${address} signed out`)
   })
 })
 

@@ -72,8 +72,10 @@ describe('what an answer does', () => {
   it.each([
     [{ code: 200, result: { id: 3, content: '已记录', phone: '13812345678' } }, { kind: 'sent', entries: { content: '已记录', phone: '13812345678' } }],
     [{ code: '200', result: { id: 3 } }, { kind: 'sent', entries: { content: '', phone: '' } }],
-    // Accepted by its status alone: the entries keep what was typed.
-    [{ status: '200', code: 0, result: { content: 'x' } }, { kind: 'sent', entries: null }],
+    // Let through by its status alone, refused by its code: nothing was sent, the form stays.
+    [{ status: '200', code: 0, result: { content: 'x' } }, { kind: 'refused', text: '提交失败' }],
+    [{ status: '200', code: 500, msg: '内容含有敏感词', result: {} }, { kind: 'refused', text: '内容含有敏感词' }],
+    [{ status: '200', code: 500, msg: ' ', result: {} }, { kind: 'refused', text: '提交失败' }],
   ])('%j', (reply, outcome) => expect(sentOutcome(reply)).toEqual(outcome))
 
   it.each([

@@ -50,13 +50,14 @@ export function feedbackBody(form: FeedbackForm, paths: readonly string[]) {
 }
 
 export type Submitted =
-  /** `entries`: what the two entries show now (the answered record's, on code 200). */
+  /** `entries`: what the two entries show now (the answered record's). */
   | { kind: 'sent'; entries: { content: string; phone: string } | null }
   /** Refused or failed: the text to show; the form keeps what was typed. */
   | { kind: 'refused'; text: string }
 
 export function sentOutcome(reply: ServiceReply<Feedback>): Submitted {
-  if (!isOk(reply.code)) return { kind: 'sent', entries: null }
+  // Let through by its status alone, the envelope's own code still refuses it.
+  if (!isOk(reply.code)) return { kind: 'refused', text: filledText(reply.msg) || NOT_SENT_TEXT }
   const record: Partial<Feedback> = typeof reply.result === 'object' && reply.result !== null ? reply.result : {}
   return { kind: 'sent', entries: { content: textOf(record.content), phone: textOf(record.phone) } }
 }
@@ -65,7 +66,12 @@ export function refusedOutcome(failure: unknown): Submitted {
   const f = failure as RequestFailure | null | undefined
   // A service never reached says so, not the word the request layer puts on it.
   if (f?.network) return { kind: 'refused', text: NETWORK_FAILURE_TEXT }
-  return { kind: 'refused', text: typeof f?.msg === 'string' && f.msg.trim() ? f.msg : NOT_SENT_TEXT }
+  return { kind: 'refused', text: filledText(f?.msg) || NOT_SENT_TEXT }
+}
+
+/** A text that is not blank, else ''. */
+function filledText(v: unknown): string {
+  return typeof v === 'string' && v.trim() ? v : ''
 }
 
 function textOf(v: unknown): string {

@@ -77,15 +77,28 @@ describe('published resume page', () => {
   })
 
   it.each([
-    ['a refused read', () => api.getmyresume.mockRejectedValue({ msg: '未登录', toLogin: true })],
-    ['an answer without a record', () => api.getmyresume.mockResolvedValue({ code: 200, result: [] })],
-  ])('draws nothing after %s, the back bar neither, and says nothing', async (_n, answer) => {
+    ['a refused read', () => api.getmyresume.mockRejectedValue({ msg: '未登录', toLogin: true }), '简历加载失败重试'],
+    ['an answer without a record', () => api.getmyresume.mockResolvedValue({ code: 200, result: [] }), '暂无简历~'],
+  ])('after %s: no resume, its state under the back bar, and no toast', async (_n, answer, line) => {
     answer()
     const w = await open()
-    expect(w.find('.nav-back').exists()).toBe(false)
     expect(w.find('.info-head').exists()).toBe(false)
+    expect(w.find('.load-state').text()).toBe(line)
     expect(api.skill_list).not.toHaveBeenCalled()
     expect(kit.toast).not.toHaveBeenCalled()
+    await w.find('.nav-back__button').trigger('click')
+    expect(kit.redirectTo).toHaveBeenCalledWith('/pages/user/index')
+    w.unmount()
+  })
+
+  it('重试 after a failed read draws the record and its lists', async () => {
+    api.getmyresume.mockRejectedValueOnce({ msg: '请求失败', data: {} })
+    const w = await open()
+    await w.findAll('button').find((b) => b.text() === '重试')!.trigger('click')
+    await flushPromises()
+    expect(w.find('.info-head').exists()).toBe(true)
+    expect(w.find('.nav-back__name').text()).toBe('李浩然')
+    expect(api.getWorkList).toHaveBeenCalledWith({ resume_id: 101 })
     w.unmount()
   })
 })

@@ -1,6 +1,31 @@
-// Reading the published resume for display: the employment modes and their chip colours,
-// the skill names, the head's line of facts and a project's duty lines.
+// Reading the published resume: the record and its entries as the page and the form ask
+// for them, and for display the employment modes and their chip colours, the skill
+// names, the head's line of facts and a project's duty lines.
+import { resumeApi } from '@/api/resumeApi'
 import type { ProjectEntry, PublishedResume, Skill } from '@/types'
+import { firstRecord, isOk, listOf, unlessRefused } from '@/utils/outcome'
+
+/** How the read of one's published resume ended: the record, refused, or answered without one. */
+export type PublishedRead = { state: 'ready'; record: PublishedResume } | { state: 'failed' | 'empty' }
+
+export async function readPublished(): Promise<PublishedRead> {
+  const reply = await unlessRefused(resumeApi.getmyresume({}))
+  if (!reply) return { state: 'failed' }
+  const record = firstRecord(reply)
+  return record ? { state: 'ready', record } : { state: 'empty' }
+}
+
+/** The resume's work entries, or undefined when the read was refused or its code is not 200. */
+export async function readWorks(rid: number) {
+  const reply = await unlessRefused(resumeApi.getWorkList({ resume_id: rid }))
+  return isOk(reply?.code) ? listOf(reply) : undefined
+}
+
+/** The resume's projects, or undefined when the read was refused or its code is not 200. */
+export async function readProjects(rid: number) {
+  const reply = await unlessRefused(resumeApi.getProjectList({ resume_id: rid }))
+  return isOk(reply?.code) ? listOf(reply) : undefined
+}
 
 /** A field counts as present when it holds a non-empty text or a number. */
 export const present = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number'

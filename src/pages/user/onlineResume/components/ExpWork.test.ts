@@ -49,3 +49,30 @@ describe('ExpWork', () => {
     expect(w.emitted('selectWork')).toBeUndefined()
   })
 })
+
+describe('ExpWork as a dialog', () => {
+  it.each([
+    ['the back arrow', (w: ReturnType<typeof mount>) => w.find('.zhead button').trigger('click')],
+    ['Escape', (w: ReturnType<typeof mount>) => w.find('.exp-work').trigger('keydown', { key: 'Escape' })],
+    ['a choice', (w: ReturnType<typeof mount>) => w.find('.exp-work__leaf').trigger('click')],
+  ])('takes the focus while open, named by its heading; %s closes it and the focus goes back', async (_, close) => {
+    const opener = document.createElement('button')
+    document.body.append(opener)
+    opener.focus()
+    getJobCategory.mockReturnValueOnce(Promise.resolve({ code: 200, result: tree }))
+    const w = mount(ExpWork, { attachTo: document.body })
+    await flushPromises()
+    ;(w.vm as unknown as { isShow: boolean }).isShow = true
+    await flushPromises()
+    const layer = w.find('[role="dialog"]')
+    expect(layer.attributes('aria-modal')).toBe('true')
+    expect(document.getElementById(layer.attributes('aria-labelledby')!)?.textContent).toBe('选择职位名称')
+    expect(layer.element.contains(document.activeElement)).toBe(true)
+    await close(w)
+    await flushPromises()
+    expect(w.find('.exp-work').exists()).toBe(false)
+    expect(document.activeElement).toBe(opener)
+    w.unmount()
+    opener.remove()
+  })
+})
