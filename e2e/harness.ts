@@ -79,7 +79,8 @@ function controlOf(url: string): Control {
   const call = async (method: string, path: string, body?: unknown) => {
     const res = await fetch(`${url}/__control/${path}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      // The control endpoint takes a change only as JSON, even one without a body.
+      headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     })
     const text = await res.text()

@@ -44,6 +44,8 @@ async function chooseInSheet(page: Page, trigger: string, option: string, checkA
   if (checkA11y) await expectAccessible(page, `the sheet of ${trigger}`)
   await sheet.getByRole('button', { name: option, exact: true }).click()
   await expect.poll(() => page.locator('.choice-sheet:visible').count()).toBe(0)
+  // the focus is back on the selector that opened the sheet, not on the page's body
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName)).toMatch(new RegExp(`^${trigger}：`))
 }
 
 async function chooseCity(page: Page, name: string): Promise<void> {
@@ -208,7 +210,15 @@ describe('the work editor', () => {
     await save(page)
     await expect.poll(() => lastToast(page).textContent()).toBe('请填写您的公司名称')
     await top(page).getByLabel('公司名称').fill('晨星科技')
-    await top(page).getByRole('button', { name: /^在职开始时间：/ }).click()
+    const start = top(page).getByRole('button', { name: /^在职开始时间：/ })
+    // the month picker takes the focus, and Escape gives it back to its button
+    await start.click()
+    await page.locator('.van-popup:visible .van-picker__confirm').waitFor()
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('.van-popup'))).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect.poll(() => page.locator('.van-popup:visible .van-picker').count()).toBe(0)
+    await expect.poll(() => start.evaluate((el) => el === document.activeElement)).toBe(true)
+    await start.click()
     await page.locator('.van-popup:visible .van-picker__confirm').waitFor()
     await expectAccessible(page, 'the month picker')
     await page.locator('.van-popup:visible .van-picker__confirm').click()

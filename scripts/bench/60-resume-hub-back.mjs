@@ -44,7 +44,7 @@ function watchBack([hub, expected]) {
 
 export default async function resumeHubBack({ service, browser }) {
   const { url } = await service()
-  await fetch(`${url}/__control/reset`, { method: 'POST' })
+  await fetch(`${url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } })
   const seeker = await signedInStorage(url, '13812000002', 0)
   const { context, page } = await mobilePage(await browser())
   const toRows = []

@@ -119,6 +119,25 @@ describe('control endpoint', () => {
     expect((await h.control('GET', 'log')).length).toBe(1)
   })
 
+  // Another web page in the browser can post forms and text/plain here without asking first.
+  it.each([
+    ['POST', 'patch', 'text/plain', JSON.stringify({ collection: 'users', id: 1, fields: { shoe_num: 9999 } }), 415],
+    ['POST', 'patch', 'application/x-www-form-urlencoded', 'collection=users', 415],
+    ['POST', 'reset', null, '', 415],
+    ['POST', 'reset', 'text/plain', '', 415],
+    ['DELETE', 'log', null, '', 415],
+    ['POST', 'pay', 'multipart/form-data; boundary=x', '--x--', 415],
+    ['POST', 'reset', 'application/json', '', 200],
+    ['DELETE', 'log', 'application/json; charset=utf-8', '', 200],
+    ['GET', 'log', null, undefined, 200],
+  ])('a %s %s sent as %s answers HTTP %i', async (method, action, type, body, status) => {
+    await h.control('POST', 'patch', { collection: 'users', id: 1, fields: { user_name: '原名' } })
+    const res = await fetch(`${h.server.url}__control/${action}`, { method, headers: type ? { 'content-type': type } : {}, body: type || body ? body : undefined })
+    expect(res.status).toBe(status)
+    // nothing of a refused call took effect
+    if (status === 415) expect((await h.control('GET', 'state?collection=users&id=1')).user_name).toBe('原名')
+  })
+
   it('patch refuses unknown collections and records', async () => {
     expect((await h.control('POST', 'patch', { collection: 'credentials', id: 1, fields: {} })).error).toBeTruthy()
     expect((await h.control('POST', 'patch', { collection: 'users', id: 999, fields: {} })).error).toBeTruthy()

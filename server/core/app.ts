@@ -155,7 +155,10 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
     const path = url.pathname
     try {
       if (opts.control && path.startsWith('/__control/')) {
+        // Any web page in the same browser could drive a change with a form or a text/plain post,
+        // which needs no consent of this host; a JSON post from another origin does.
         const raw = await readRaw(req, svc.settings.jsonBodyBytes)
+        if (req.method !== 'GET' && !isJsonType(req.headers['content-type'])) throw new BodyError(415, JSON_ONLY_MSG)
         const body = raw.length ? parseBody(raw, 'application/json', limits).logged : null
         const out = control(svc, req.method ?? 'GET', path.slice('/__control/'.length), url.searchParams, body)
         sendJson(res, out.status, out.body)

@@ -62,7 +62,7 @@ export class Service {
   ) {
     this.settings = { ...DEFAULT_SETTINGS, ...settings }
     const s = this.settings
-    this.sessions = new Sessions(now, s.sessionIdleMs, s.maxSessions)
+    this.sessions = new Sessions(now, s.sessionIdleMs, s.maxSessions, s.maxSessionsPerUser)
     this.sms = new SmsCodes(now)
     this.resets = new ResetGrants(now)
     this.throttle = new SignInThrottle(now)

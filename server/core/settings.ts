@@ -7,6 +7,8 @@ export interface Settings {
   sessionIdleMs: number
   /** Live sessions at most; the least recently used one goes first. */
   maxSessions: number
+  /** Live sessions of one account at most; that account's least recently used one goes first. */
+  maxSessionsPerUser: number
   /** Requests the log keeps, the newest last. */
   logSize: number
   /** Bytes of a logged body or query; the rest is cut. */
@@ -31,6 +33,7 @@ export const DEFAULT_SETTINGS: Settings = {
   publicOrigin: '',
   sessionIdleMs: 30 * DAY_MS,
   maxSessions: 20_000,
+  maxSessionsPerUser: 50,
   logSize: 500,
   logBodyBytes: 2048,
   jsonBodyBytes: 1 * MB,

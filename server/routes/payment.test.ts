@@ -20,9 +20,9 @@ describe('the payment notice confirms a pending order once', () => {
     const token = await h.signIn('13800000003')
     const ticket = (await h.call('POST', 'payment/wx/app_pay', { ids: '6', pay_type: 1, is_shoe: true }, token)).body.result
     const order = await state('orders', ticket.order_id)
-    // 1998 yuan less the 300 ingots held, in fen
+    // 1998 yuan less the 300 ingots held, in fen; the ingots are off the balance from now on
     expect(order).toMatchObject({ status: 0, kind: 'member', total_fen: 169800, shoe_fen: 30000 })
-    expect((await state('users', 3)).shoe_num).toBe(300)
+    expect((await state('users', 3)).shoe_num).toBe(0)
 
     const first = await pay({ prepayid: ticket.prepayId })
     expect(first.status).toBe(200)
@@ -74,13 +74,28 @@ describe('the payment notice confirms a pending order once', () => {
     expect((await state('quotas', 3)).error).toBe('record not found')
   })
 
-  it('refuses, and keeps the order pending, when the ingots it asked for were spent meanwhile', async () => {
+  // 李 (user 3) holds 300 ingots; the order buys 职位发布5次 (120 yuan) with ingots first, so 120 are held.
+  it.each<[string, (token: string) => Promise<unknown>, number, Record<string, number>]>([
+    ['nothing changes', async () => undefined, 180, { position_nums: 5, resume_nums: 0 }],
+    ['the rest is spent on ingots elsewhere', (t) => h.call('GET', '/member/shoe/shoe_pay', { ids: '4' }, t), 100, { position_nums: 5, resume_nums: 10 }],
+    ['the balance is set to nothing', () => h.control('POST', 'patch', { collection: 'users', id: 3, fields: { shoe_num: 0 } }), 0, { position_nums: 5 }],
+    ['a second order holds ingots too', (t) => h.call('POST', 'payment/wx/app_pay', { ids: '2', pay_type: 1, is_shoe: true }, t), 60, { position_nums: 5 }],
+  ])('an order made with ingots is granted on its notice when, before it, %s', async (_name, meanwhile, shoeNum, counts) => {
     const token = await h.signIn('13800000003')
     const ticket = (await h.call('POST', 'payment/wx/app_pay', { ids: '2', pay_type: 1, is_shoe: true }, token)).body.result
-    await h.control('POST', 'patch', { collection: 'users', id: 3, fields: { shoe_num: 10 } })
-    expect((await pay({ prepayid: ticket.prepayId })).status).toBe(409)
-    expect(await state('orders', ticket.order_id)).toMatchObject({ status: 0 })
-    expect((await state('users', 3)).shoe_num).toBe(10)
-    expect((await state('quotas', 3)).error).toBe('record not found')
+    expect((await state('users', 3)).shoe_num).toBe(180)
+    await meanwhile(token)
+    expect((await pay({ prepayid: ticket.prepayId })).status).toBe(200)
+    expect(await state('orders', ticket.order_id)).toMatchObject({ status: 1, shoe_fen: 12000 })
+    expect((await state('users', 3)).shoe_num).toBe(shoeNum)
+    expect(await state('quotas', 3)).toMatchObject(counts)
+  })
+
+  it('ingots spent elsewhere cannot reach the ingots an order holds', async () => {
+    const token = await h.signIn('13800000003')
+    await h.call('POST', 'payment/wx/app_pay', { ids: '6', pay_type: 1, is_shoe: true }, token)
+    const spend = await h.call('GET', '/member/shoe/shoe_pay', { ids: '1' }, token)
+    expect(spend.body.result).toMatchObject({ errCode: 400, msg: '元宝不足' })
+    expect((await state('users', 3)).shoe_num).toBe(0)
   })
 })

@@ -2,6 +2,7 @@
 // paragraphs, lists, headings, tables, pictures and links, and nothing that runs,
 // styles the page, embeds another document or sends a form.
 import DOMPurify from 'dompurify'
+import { webAddress } from '@/utils/address'
 
 const TAGS = [
   'p', 'br', 'div', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup',
@@ -24,16 +25,8 @@ const CONFIG = {
   ALLOWED_URI_REGEXP: /^https?:\/\//i,
 }
 
-/** An absolute http(s) address, else null. */
-export function webLink(value: string | null): string | null {
-  if (!value) return null
-  try {
-    const url = new URL(value.trim())
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null
-  } catch {
-    return null
-  }
-}
+/** Links and pictures keep only an address with its own http(s) scheme. */
+const webLink = (value: string | null): string | null => webAddress(value, null)
 
 // An instance of its own, so its hooks touch no other use of the library.
 const purifier = DOMPurify(window)

@@ -107,13 +107,27 @@ describe('a position favourite', () => {
     expect(fav.collected.value).toBe(true)
   })
 
-  it('sends no removal when the service knows no favourite of the item', async () => {
+  // Shown as collected, but the favourite's id was never read (its read after the add failed):
+  // it is read anew first, and a failed read tells the tap instead of doing nothing.
+  it.each([
+    ['the service knows no favourite of the item', () => listed(), 'nothingToRemove', [], false],
+    ['that read is refused', () => refused(), 'refused', [['refused', { msg: '请求失败' }]], true],
+  ])('sends no removal when %s', async (_, list, outcome, told, collected) => {
     const fav = useFavourite('position')
-    // shown as collected, but the favourite is gone meanwhile: its id is read anew first
     fav.collected.value = true
-    api.setCollectPosition.mockImplementation(() => listed())
-    expect(await fav.toggle(5)).toBe('nothingToRemove')
+    api.setCollectPosition.mockImplementation(list)
+    const heard: unknown[][] = []
+    expect(await fav.toggle(5, (...a) => heard.push(a))).toBe(outcome)
+    expect(heard).toEqual(told)
     expect(api.deletePosition).not.toHaveBeenCalled()
+    expect(fav.collected.value).toBe(collected)
+  })
+
+  it('a read answers its refusal, and nothing once it read', async () => {
+    const fav = useFavourite('position')
+    api.setCollectPosition.mockReturnValueOnce(refused()).mockReturnValueOnce(listed(51))
+    expect(await fav.read(5)).toEqual({ failure: { msg: '请求失败' } })
+    expect(await fav.read(5)).toBeUndefined()
   })
 })
 

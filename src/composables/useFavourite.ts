@@ -34,8 +34,9 @@ const CALLS: Record<FavouriteKind, FavouriteCalls> = {
 
 /**
  * What a change came to: `added` / `removed` (code 200), `notAdded` / `notRemoved`
- * (answered with another code), `refused` (the request layer refused the call),
- * `nothingToRemove` (the service knows no favourite of the item), `busy` (a change
+ * (answered with another code), `refused` (the request layer refused the call, or the
+ * read of the favourite's id a removal needs), `nothingToRemove` (the service knows no
+ * favourite of the item: the heart empties), `busy` (a change
  * was still in flight: nothing was sent).
  */
 export type FavouriteOutcome = 'added' | 'notAdded' | 'removed' | 'notRemoved' | 'refused' | 'nothingToRemove' | 'busy'
@@ -56,17 +57,23 @@ export function useFavourite(kind: FavouriteKind) {
   const reads = useLatest()
   let favourite: ItemId | null = null
 
-  /** Asks the service; a refused read keeps what the heart showed. */
-  async function read(item: ItemId): Promise<void> {
-    await reads
-      .run(
+  /**
+   * Asks the service; a refused read keeps what the heart showed and answers the refusal
+   * (undefined once read, or when a newer read took its place), for a tap that needs it to tell.
+   */
+  async function read(item: ItemId): Promise<{ failure: unknown } | undefined> {
+    try {
+      await reads.run(
         () => calls.list(item),
         (reply) => {
           favourite = favouriteOf(reply)?.id ?? null
           collected.value = favourite !== null
         },
       )
-      .catch(() => false)
+      return undefined
+    } catch (failure) {
+      return { failure }
+    }
   }
 
   /** `failure`: the request layer's refusal, with `refused`. */
@@ -94,7 +101,14 @@ export function useFavourite(kind: FavouriteKind) {
   }
 
   async function remove(item: ItemId, told: Told): Promise<FavouriteOutcome> {
-    if (favourite === null) await read(item)
+    if (favourite === null) {
+      // The heart shows a favourite whose id was not read yet: without it nothing can be removed.
+      const unread = await read(item)
+      if (unread) {
+        told('refused', unread.failure)
+        return 'refused'
+      }
+    }
     if (favourite === null) return 'nothingToRemove'
     const sent = await attempt(calls.remove(favourite))
     if ('reply' in sent && isOk(sent.reply.code)) {

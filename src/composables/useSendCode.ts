@@ -7,6 +7,7 @@ import { generalApi } from '@/api/generalApi'
 import type { ErrCodeOutcome } from '@/types'
 import { isDone, outcomeText, successMark } from '@/utils/outcome'
 import { tellFailure } from '@/utils/failure'
+import { refusalText } from '@/utils/failureText'
 import type { ServiceReply } from '@/utils/request'
 import { phoneProblem } from '@/utils/smsCode'
 import { useSmsCountdown, type CountdownLabel } from './useSmsCountdown'
@@ -36,7 +37,7 @@ export function useSendCode(accounts: Ref<string>, announceSent: boolean, option
       const reply = await generalApi.sendCode({ accounts: accounts.value })
       const sent = (options.sent ?? isDone)(reply)
       // A code that was not sent says why, without the success mark.
-      if (!sent) toast(outcomeText(reply), { icon: 'none' })
+      if (!sent) toast(refusalText(reply), { icon: 'none' })
       else if (announceSent) toast(outcomeText(reply), { icon: successMark(reply) })
       if (sent) countdown.start()
     } catch (failure) {

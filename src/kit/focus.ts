@@ -87,9 +87,15 @@ export function holdFocus(container: HTMLElement, initial?: HTMLElement | null, 
 
 /**
  * While `open` is true, the layer drawn in `container` holds the focus and Escape calls
- * `close` (see `holdFocus`). Call it in the setup of the component that draws the layer.
+ * `close` (see `holdFocus`); `initial` names where the focus starts (else the first
+ * focusable element). Call it in the setup of the component that draws the layer.
  */
-export function useDialogFocus(open: () => boolean, container: Ref<HTMLElement | null | undefined>, close?: () => void): void {
+export function useDialogFocus(
+  open: () => boolean,
+  container: Ref<HTMLElement | null | undefined>,
+  close?: () => void,
+  initial?: () => HTMLElement | null | undefined,
+): void {
   let release: (() => void) | null = null
   const stop = watch(
     open,
@@ -97,7 +103,7 @@ export function useDialogFocus(open: () => boolean, container: Ref<HTMLElement |
       if (isOpen && !release) {
         void nextTick(() => {
           if (release || !open() || !container.value) return
-          release = holdFocus(container.value, undefined, close)
+          release = holdFocus(container.value, initial?.(), close)
         })
       } else if (!isOpen && release) {
         release()

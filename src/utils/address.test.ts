@@ -14,6 +14,17 @@ describe('web addresses', () => {
     ['/uploads/cv.pdf', `${location.origin}/uploads/cv.pdf`],
     ['ftp://host/cv.pdf', null],
   ])('%s → %s', (input, out) => expect(webAddress(input)).toBe(out))
+
+  // what a service text's links and pictures keep: only their own http(s) address
+  it.each([
+    ['https://files.example.com/a.png', 'https://files.example.com/a.png'],
+    [' HTTP://example.com/x ', 'http://example.com/x'],
+    ['/uploads/a.png', null],
+    ['a.png', null],
+    ['//evil.example/a.png', null],
+    ['javascript:alert(1)', null],
+    ['data:image/png;base64,AAAA', null],
+  ])('without a base, %s → %s', (input, out) => expect(webAddress(input, null)).toBe(out))
 })
 
 describe('file names from an address', () => {

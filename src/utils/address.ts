@@ -3,13 +3,14 @@
 
 /**
  * The address as an absolute http(s) URL, else null. A path without a scheme
- * (the service stores some as "/static-host/…") names this app's own host.
+ * (the service stores some as "/static-host/…") names this app's own host; with
+ * `base` null only an address with its own http(s) scheme counts.
  */
-export function webAddress(text: unknown, base: string = location.href): string | null {
+export function webAddress(text: unknown, base: string | null = location.href): string | null {
   if (typeof text !== 'string' || text.trim() === '') return null
   let url: URL
   try {
-    url = new URL(text.trim(), base)
+    url = base === null ? new URL(text.trim()) : new URL(text.trim(), base)
   } catch {
     return null
   }

@@ -1,6 +1,6 @@
-// Orders paid through a payment provider. The provider's notice (a control call in the
-// local set-up) confirms a pending order once: it spends the ingots the order asked for
-// and grants what was bought. Money and ingots are counted in whole fen.
+// Orders paid through a payment provider. The ingots an order uses (`shoe_fen`) come off the
+// balance when it is made; the provider's notice (a control call in the local set-up) confirms
+// a pending order once and grants what was bought. Money and ingots are counted in whole fen.
 import type { Service } from '../../core/service'
 import type { MemberProduct, Order, User } from '../../seed/types'
 import { isBlank, nowText, same, text } from '../../core/values'
@@ -67,9 +67,6 @@ export function confirmOrder(svc: Service, order: Order | undefined): Confirmati
   const grant = GRANTS[order.kind] as (typeof GRANTS)[Order['kind']] | undefined
   if (!grant) return { ok: false, status: 409, error: `no grant for orders of kind "${String(order.kind)}"` }
   if (order.kind === 'member' && !productsOf(svc, order.ids)) return { ok: false, status: 409, error: 'the order names an unknown product' }
-  const ingots = fen(Number(user.shoe_num) || 0)
-  if (ingots < order.shoe_fen) return { ok: false, status: 409, error: 'not enough ingots left for the order' }
-  user.shoe_num = (ingots - order.shoe_fen) / 100
   grant(svc, user, order)
   order.status = 1
   order.paid_time = nowText()

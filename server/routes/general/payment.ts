@@ -64,9 +64,12 @@ export function registerPayment(r: Router): void {
     const products = productsOf(svc, params.ids)
     if (!products) return refuse('请选择要购买的商品')
     const price = products.reduce((s, p) => s + fen(p.price), 0)
-    // Ingots first when asked; they are spent when the order is paid, not here.
+    // Ingots first when asked. They are taken off the balance now, held for the order, so that
+    // spending them elsewhere before the provider's notice cannot leave a paid order ungranted.
     const withIngots = params.is_shoe === true || same(params.is_shoe, 1) || params.is_shoe === 'true'
-    const shoe = withIngots ? Math.min(price, Math.max(0, fen(Number(user.shoe_num) || 0))) : 0
+    const held = fen(Number(user.shoe_num) || 0)
+    const shoe = withIngots ? Math.min(price, Math.max(0, held)) : 0
+    if (shoe > 0) user.shoe_num = (held - shoe) / 100
     return ticket(svc, user, params.pay_type, { kind: 'member', ids: products.map((p) => p.id).join(','), total_fen: price - shoe, shoe_fen: shoe, ingots: 0 })
   })
 

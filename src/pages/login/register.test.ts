@@ -57,13 +57,16 @@ describe('the agreement popup', () => {
 })
 
 describe('the send button', () => {
-  it('counts down only after the code was really sent', async () => {
-    api.sendCode.mockResolvedValueOnce({ code: 200, result: { errCode: 400, msg: '发送太频繁' } })
+  it.each([
+    ['with its message', { errCode: 400, msg: '发送太频繁' }, '发送太频繁'],
+    ['without a message', { errCode: 400 }, '网络异常，请稍后重试'],
+  ])('counts down only after the code was really sent: a refusal %s says why', async (_, result, told) => {
+    api.sendCode.mockResolvedValueOnce({ code: 200, result })
     const { wrapper, send } = await open()
     await wrapper.get('input[name="accounts"]').setValue(PHONE)
     await send().trigger('click')
     await flushPromises()
-    expect(kit.toast).toHaveBeenCalledWith('发送太频繁', { icon: 'none' })
+    expect(kit.toast).toHaveBeenCalledWith(told, { icon: 'none' })
     expect(send().text()).toBe('获取验证码')
   })
 

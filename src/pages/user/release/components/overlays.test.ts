@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import JobDetails from './JobDetails.vue'
 import PostWelfare from './PostWelfare.vue'
+import WorkAddress from './WorkAddress.vue'
 
 const kit = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
@@ -137,18 +138,47 @@ describe('JobDetails', () => {
 })
 
 describe('keyboard focus', () => {
-  it('moves into an editor when it opens and back to the row that opened it when it closes', async () => {
+  const key = (name: string) => (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }))
+
+  it.each([
+    ['JobDetails', JobDetails, { content: '' }, 'isShow', '.job-details', '.job-details__foot button'],
+    ['WorkAddress', WorkAddress, {}, 'isShow', '.work-address', '.work-address__foot button'],
+    ['PostWelfare', PostWelfare, { welfare: '下午茶', ready: true }, 'isPagesShow', '.post-welfare', '.post-welfare__foot button'],
+  ] as const)('%s takes the focus and gives it back to its opener after Escape and after its button', async (_n, editor, props, flag, layer, button) => {
+    api.getlabelsSkill.mockResolvedValue(LABELS)
     const opener = document.createElement('button')
     document.body.append(opener)
-    opener.focus()
-    const w = mount(JobDetails, { props: { content: '' }, attachTo: document.body })
-    ;(w.vm as unknown as { isShow: boolean }).isShow = true
-    await flushPromises()
-    expect(document.activeElement).toBe(w.get('.job-details').element)
-    await w.get('.job-details__foot button').trigger('click')
-    await flushPromises()
-    expect(document.activeElement).toBe(opener)
+    const w = mount(editor, { props, attachTo: document.body })
+    const vm = w.vm as unknown as Record<string, boolean>
+    const inside = () => w.get(layer).element.contains(document.activeElement)
+    for (const leave of [() => key('Escape'), () => w.get(button).trigger('click')]) {
+      opener.focus()
+      vm[flag] = true
+      await flushPromises()
+      expect(inside()).toBe(true)
+      await leave()
+      await flushPromises()
+      expect(vm[flag]).toBe(false)
+      expect(document.activeElement).toBe(opener)
+    }
     w.unmount()
     opener.remove()
+  })
+
+  it('Escape in the tag dialog closes only the tag dialog', async () => {
+    api.getlabelsSkill.mockResolvedValue(LABELS)
+    const w = mount(PostWelfare, { props: { welfare: '', ready: true }, attachTo: document.body })
+    const vm = w.vm as unknown as { isPagesShow: boolean }
+    vm.isPagesShow = true
+    await flushPromises()
+    const custom = w.findAll('.post-welfare__tile').at(-1)!
+    await custom.trigger('click')
+    await flushPromises()
+    expect(w.find('.tag-dialog').isVisible()).toBe(true)
+    key('Escape')
+    await flushPromises()
+    expect(w.get('.tag-dialog').isVisible()).toBe(false)
+    expect(vm.isPagesShow).toBe(true)
+    w.unmount()
   })
 })
