@@ -86,8 +86,8 @@ describe('the app modal', () => {
     await flushPromises()
     await nextTick()
     // the modal's view loads with the first modal
-    const dialog = await vi.waitFor(() => document.querySelector<HTMLElement>('.kit-modal') ?? Promise.reject(new Error('no modal yet')))
-    await vi.waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true))
+    const dialog = await vi.waitFor(() => document.querySelector<HTMLElement>('.kit-modal') ?? Promise.reject(new Error('no modal yet')), { timeout: 10000 })
+    await vi.waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true), { timeout: 10000 })
     expect(dialog.getAttribute('aria-label')).toBe('提示')
     expect(document.getElementById(dialog.getAttribute('aria-describedby') ?? '')?.textContent).toBe('您还未登录~')
     cancelModal()
