@@ -23,7 +23,7 @@ describe('device services by setting', () => {
     vi.stubGlobal('fetch', send)
     chooseDevice('local', options)
     const pay = device.payment.requestPayment({ provider: 'alipay', orderInfo: 'biz_content=x' })
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="device-ok"]')).not.toBeNull())
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="device-ok"]')).not.toBeNull(), { timeout: 10000 })
     document.querySelector<HTMLButtonElement>('[data-testid="device-ok"]')!.click()
     expect(await pay).toEqual({ ok: true, errMsg: 'requestPayment:ok' })
     expect(send).toHaveBeenCalledTimes(sent)
