@@ -119,6 +119,27 @@ describe('the favourites page', () => {
     expect(kit.navigateTo).toHaveBeenCalledWith('/pages/database/details?id=30')
   })
 
+  // A removal asks the list again while an older ask may still be on its way: the older
+  // answer, with the removed row, must not bring it back.
+  it.each([
+    [0, 'collectResumeList', { id: 5, res_id: 12, user_name: '李', label: '' }, '.talent-card'],
+    [1, 'setCollectPosition', { id: 8, rec_id: 30, job_name: '前端' }, '.type-card'],
+    [2, 'collectlist', { id: 1, bid: 11, course_name: '简历优化', price: 99, picture: 'a.png' }, '.course'],
+  ] as const)('tab %i keeps the newer list when an older answer lands late', async (i, name, row, card) => {
+    localStorage.setItem('token', '"t"')
+    const removed = { ...row, id: 99, bid: 99 }
+    for (const f of [api.collectResumeList, api.setCollectPosition, api.collectlist]) f.mockImplementation(() => ok({ records: [row] }))
+    let release!: () => void
+    const w = await open()
+    api[name].mockImplementationOnce(() => new Promise((done) => (release = () => done({ code: 200, result: { records: [row, removed] } }))))
+    await tab(w, i)
+    await tab(w, i)
+    expect(w.findAll(card)).toHaveLength(1)
+    release()
+    await flushPromises()
+    expect(w.findAll(card)).toHaveLength(1)
+  })
+
   it.each([
     ['北京市海淀区', '北京'],
     ['上', '上'],
