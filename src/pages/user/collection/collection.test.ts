@@ -55,6 +55,19 @@ describe('the favourites page', () => {
     expect([api.collectResumeList, api.setCollectPosition, api.collectlist].map((f) => f.mock.calls.length)).toEqual([1, 1, 2])
   })
 
+  it('moves between the tabs by the arrow keys, asking the list of the tab it lands on', async () => {
+    localStorage.setItem('token', '"t"')
+    for (const f of [api.collectResumeList, api.setCollectPosition, api.collectlist]) f.mockImplementation(() => ok({ records: [] }))
+    const w = await open()
+    await w.findAll('.collection__tab')[0]!.trigger('keydown', { key: 'ArrowLeft' })
+    await flushPromises()
+    const tabs = w.findAll('.collection__tab')
+    expect(tabs.map((t) => t.attributes('tabindex'))).toEqual(['-1', '-1', '0'])
+    expect(api.collectlist).toHaveBeenCalledTimes(2)
+    expect(w.get('[role="tabpanel"]').attributes('aria-labelledby')).toBe(tabs[2]!.attributes('id'))
+    expect(tabs.every((t) => t.attributes('aria-controls') === w.get('[role="tabpanel"]').attributes('id'))).toBe(true)
+  })
+
   it('shows "暂无收藏" on every tab when signed out, and "去收藏" opens the course home from each', async () => {
     for (const f of [api.collectResumeList, api.setCollectPosition, api.collectlist]) f.mockImplementation(refused)
     const w = await open()
