@@ -17,11 +17,6 @@ export function shownResume(row: ResumeInfo): ShownResume {
   return { ...row, show_tel: number, accounts: maskPhone(number), label: splitCommaList(row.label) }
 }
 
-/** `is_show_tel` truthy as the service may send it (1, "1", true); 0 and "0" are locked. */
-export function isShownTel(value: unknown): boolean {
-  return !!value && value !== '0'
-}
-
 /** The head's facts that are present, in order: work years, education, birthday. */
 export function headFacts(r: Pick<ResumeInfo, 'work_year' | 'highest_education' | 'birthday'>): { key: string; text: string }[] {
   const facts = [
