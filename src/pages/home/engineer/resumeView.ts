@@ -1,5 +1,5 @@
 // The candidate page's resume as it shows it: the number as received beside a masked
-// copy, the tags as a list, and whether the viewer may see the contact.
+// copy, and the tags as a list.
 import type { ResumeInfo } from '@/types/resume'
 import { maskPhone } from '@/utils/phoneMask'
 import { splitCommaList } from '@/utils/tags'
