@@ -115,6 +115,28 @@ describe('the favourites page', () => {
     expect(api.collectResumeList).toHaveBeenCalledTimes(2)
   })
 
+  it.each([
+    [1, 'setCollectPosition', { id: 8, rec_id: 30, job_name: '前端' }, '.type-card', '/pages/database/details?id=30'],
+    [2, 'collectlist', { id: 1, bid: 11, course_name: '简历优化', price: 99, picture: 'a.png' }, '.course', '/pages/curriculum/details?id=1'],
+  ] as const)('tab %i draws its rows as links; the click ending a long press opens nothing', async (i, name, row, card, target) => {
+    vi.useFakeTimers()
+    localStorage.setItem('token', '"t"')
+    for (const f of [api.collectResumeList, api.setCollectPosition, api.collectlist]) f.mockImplementation(() => ok({ records: [] }))
+    api[name].mockImplementation(() => ok({ records: [row] }))
+    kit.modal.mockResolvedValue({ confirm: false, cancel: true })
+    const w = await open()
+    await tab(w, i)
+    const link = w.get(card)
+    expect(link.element.tagName).toBe('A')
+    expect(link.attributes('href')).toBe(`#${target}`)
+    await hold(link.element)
+    await link.trigger('click')
+    expect(kit.modal).toHaveBeenCalledTimes(1)
+    expect(kit.navigateTo).not.toHaveBeenCalled()
+    await link.trigger('click')
+    expect(kit.navigateTo).toHaveBeenCalledWith(target)
+  })
+
   it('draws a collected position with its modes, contact and the city of its address', async () => {
     localStorage.setItem('token', '"t"')
     api.collectResumeList.mockImplementation(() => ok({ records: [] }))
