@@ -42,8 +42,12 @@ const kitEntries = {
   message: 'Import the kit from @/kit, @/kit/device or @/kit/surface (start-up alone uses @/kit/boot).',
 }
 
-/** Files that start the app or its overlay window: they alone wire the kit. */
-const BOOT_FILES = ['src/main.ts', 'src/App.vue', 'src/launch.ts', 'src/pageModules.ts', 'src/overlay/main.ts']
+/**
+ * Files that start the app or its overlay window: they alone wire the kit. The start-up
+ * script (src/startup/) is bundled apart, into index.html: it takes the few kit modules
+ * it needs directly, since the kit's entry points would bring the whole kit along.
+ */
+const BOOT_FILES = ['src/main.ts', 'src/App.vue', 'src/launch.ts', 'src/pageModules.ts', 'src/overlay/main.ts', 'src/startup/*.ts']
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'hybrid/html/web/pdfjs/**'] },
@@ -104,7 +108,8 @@ export default tseslint.config(
   {
     // The request layer stands on the kit's HTTP client; it still leaves Vant and boot alone.
     files: ['src/utils/request.ts', ...BOOT_FILES],
-    rules: { 'no-restricted-imports': ['error', { paths: [vantFunctions], patterns: [vantDeep] }] },
+    // Start-up may take Vant's base styles, so that they come before the app's own.
+    rules: { 'no-restricted-imports': ['error', { paths: [vantFunctions], patterns: [{ ...vantDeep, group: [...vantDeep.group, '!vant/es/style', 'vant/es/style/*', '!vant/es/style/base.css'] }] }] },
   },
   {
     // The kit holds no app configuration: the app hands its routes and defaults in at start-up.

@@ -3,24 +3,52 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { readSettings } from './build/settings.ts'
 import { rpxPostcss } from './build/rpx.ts'
+import { localFonts } from './build/localFonts.ts'
 import { vantStyles } from './build/vantStyles.ts'
-import { entryPagePreload } from './build/entryPreload.ts'
+import { startChunks } from './build/startChunks.ts'
+import { startupScript } from './build/startupScript.ts'
+import { contentPolicyPlugin } from './build/contentPolicy.ts'
+import { inlineStartStyles } from './build/inlineStyles.ts'
 
 const settings = readSettings(process.env)
 
+const entry = (file: string) => fileURLToPath(new URL(file, import.meta.url))
+const alias = { '@': entry('./src') }
+const define = {
+  __APP_SETTINGS__: JSON.stringify(settings),
+  // Every component is written with <script setup>: the options API's code can go.
+  __VUE_OPTIONS_API__: 'false',
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vue(), vantStyles(), entryPagePreload('src/pages/home/index.vue')],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  define: { __APP_SETTINGS__: JSON.stringify(settings) },
-  css: { postcss: { plugins: [rpxPostcss()] } },
+  plugins: [
+    vue(),
+    vantStyles(),
+    startupScript({ entry: entry('./src/startup/inline.ts'), alias, define }),
+    inlineStartStyles(['shared', 'start']),
+    // Last: it hashes the inline scripts the others wrote.
+    contentPolicyPlugin(settings),
+  ],
+  resolve: { alias },
+  define,
+  css: { postcss: { plugins: [rpxPostcss(), localFonts()] } },
   build: {
     target: 'es2022',
+    // Browsers of that target preload modules themselves.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: {
-        main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        overlay: fileURLToPath(new URL('./overlay.html', import.meta.url)),
-        viewer: fileURLToPath(new URL('./hybrid/html/web/viewer.html', import.meta.url)),
+        main: entry('./index.html'),
+        overlay: entry('./overlay.html'),
+        viewer: entry('./hybrid/html/web/viewer.html'),
+      },
+      output: {
+        codeSplitting: startChunks({
+          app: entry('./index.html'),
+          sharing: [entry('./overlay.html')],
+          apart: [entry('./hybrid/html/web/viewer.html')],
+        }),
       },
     },
   },

@@ -43,11 +43,13 @@ describe("the feed's first page", () => {
   })
 
   it('shows skeleton cards while it is on its way, and the end line stays clear of the bottom bar', async () => {
-    await stack.control.fault({ kind: 'delay', path: '/position/list', ms: 800 })
+    // The first page leaves with the start-up script, before the app's code: it must still be on
+    // its way once the app has loaded, on a busy machine too.
+    await stack.control.fault({ kind: 'delay', path: '/position/list', ms: 5000 })
     const { page, context } = await openApp(stack, { storage: { tabCity: '杭州市' } })
     // Skeletons and the busy mark are seen together, while the first page is on its way.
     await top(page).locator('.feed[aria-busy="true"] [data-test="feed-skeleton"]').waitFor()
-    await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(6)
+    await expect.poll(() => cards(page).count(), { timeout: 15000 }).toBe(6)
     await expect.poll(async () => {
       await scrollToEnd(page)
       return top(page).getByText('我是有底线的~').isVisible()

@@ -148,6 +148,8 @@ export interface OpenOptions {
   /** Device storage before the app starts (JSON values). */
   storage?: Record<string, unknown>
   viewport?: { width: number; height: number }
+  /** Runs in every frame before the page's own scripts (e.g. to take storage away). */
+  initScript?: () => void
 }
 
 export interface AppPage extends Page {
@@ -155,7 +157,11 @@ export interface AppPage extends Page {
   errors: string[]
   /** Diagnostic console lines seen so far. */
   consoleLines: string[]
+  /** Content-Security-Policy violations reported so far, in any of the page's frames. */
+  violations: string[]
 }
+
+const VIOLATION = 'CSP violation:'
 
 export async function openApp(stack: TestStack, options: OpenOptions = {}): Promise<{ page: AppPage; context: BrowserContext }> {
   const context = await stack.browser.newContext({
@@ -175,10 +181,19 @@ export async function openApp(stack: TestStack, options: OpenOptions = {}): Prom
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, JSON.stringify(v))
     }, options.storage)
   }
+  if (options.initScript) await context.addInitScript(options.initScript)
+  // Every frame (the overlay bar, the document viewer) reports what its policy refused.
+  await context.addInitScript((prefix: string) => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(`${prefix} ${e.effectiveDirective} ${e.blockedURI || 'inline'} in ${location.pathname}`)
+    })
+  }, VIOLATION)
   const page = (await context.newPage()) as AppPage
   page.errors = []
   page.consoleLines = []
+  page.violations = []
   page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().startsWith(VIOLATION)) page.violations.push(m.text())
     // a failed load is reported with its address by the response listener below
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) page.errors.push(m.text())
     else page.consoleLines.push(m.text())

@@ -51,6 +51,8 @@ describe('the action bar', () => {
     await dialog(page).getByText('去完善').click()
     await waitForTop(page, 'pages/user/onlineResume/index')
     expect(await stackRoutes(page)).toEqual(['pages/home/index', 'pages/database/details', 'pages/user/onlineResume/index'])
+    // The bar's frame and its dialogs run under the app's content policy.
+    expect(page.violations).toEqual([])
     await context.close()
   })
 
@@ -75,6 +77,7 @@ describe('the action bar', () => {
     await page.goBack()
     await waitForTop(page, 'pages/database/details')
     await bar(page).getByText('已投递').waitFor()
+    expect(page.violations).toEqual([])
     await context.close()
   })
 
@@ -304,6 +307,8 @@ describe('the PDF viewer page', () => {
     const { page, context } = await openApp(stack, { address: `pages/chat/index?aStr=${aStr}` })
     await waitForTop(page, 'pages/chat/index')
     await expect.poll(() => viewer(page).locator('.textLayer').first().textContent(), { timeout: 20000 }).toContain('求职简历示例')
+    // pdf.js, its worker, character maps and fonts under the viewer's content policy
+    expect(page.violations).toEqual([])
     expect(page.errors).toEqual([])
     await context.close()
   })
@@ -316,6 +321,7 @@ describe('the PDF viewer page', () => {
     await waitForTop(page, 'pages/chat/index')
     const where = inViewer ? viewer(page).locator('#viewerMessage') : top(page).locator('.doc-view__empty')
     await expect.poll(() => where.textContent(), { timeout: 20000 }).toBe(text)
+    expect(page.violations).toEqual([])
     await context.close()
   })
 })

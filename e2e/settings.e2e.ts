@@ -48,7 +48,10 @@ describe('settings', () => {
     expect(await top(page).locator('.rich-text img').getAttribute('src')).toBeNull()
     await expectAccessible(page, 'an agreement')
     expect(dialogs).toEqual([])
-    expect(page.errors).toEqual([])
+    // The sanitiser parses the text in an inert copy of the page, which keeps the page's content
+    // policy: the browser refuses the copy's event attribute there, and says so.
+    expect(page.violations).toEqual(['CSP violation: script-src-attr inline in /'])
+    expect(page.errors.filter((e) => !e.includes('Content Security Policy') && !page.violations.includes(e))).toEqual([])
   })
 
   it('an agreement without id shows the first one the service lists; an unknown id the empty state', async () => {

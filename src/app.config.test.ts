@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { appConfig, routes } from './app.config'
-import { builtPageFiles, pageFile, pageLoaders, placeholderPage } from './pageModules'
+import { builtPageFiles, entryModules, pageFile, pageLoaders, placeholderPage } from './pageModules'
 
 describe('route table', () => {
   it('declares 123 routes, 41 with their own bar and 16 without a title, the entry page first', () => {
@@ -40,6 +40,10 @@ describe('route table', () => {
     const routeFiles = new Set(routes.map((r) => pageFile(r.path)))
     expect(files.filter((f) => !routeFiles.has(f))).toEqual([])
     expect(files.length).toBeGreaterThan(0)
+  })
+
+  it('bundles the entry page, and it alone, with the app', () => {
+    expect(Object.keys(entryModules)).toEqual([pageFile(appConfig.entryPage)])
   })
 })
 

@@ -1,11 +1,15 @@
+// Vant's base styles (its variables and resets) first, whatever the first screen draws: our
+// tokens and rules come after them. Vant's components import the same module, so it stays here.
+import 'vant/es/style/base.css'
 import { createApp } from 'vue'
 import './styles/global.css'
 import App from './App.vue'
 import { appConfig, routes } from './app.config'
 import { settings } from './config/settings'
 import { pageLoaders } from './pageModules'
-import { navigateTo, prefetchPage } from './kit'
-import { chooseDevice, listenToOverlays, preloadPage, registerRoutes, startStack } from './kit/boot'
+import { navigateTo, prefetchPage, toast } from './kit'
+import { chooseDevice, dropSentAhead, listenToOverlays, onStorageLost, preloadPage, registerRoutes, startStack } from './kit/boot'
+import { STORAGE_LOST_TEXT } from './startup/texts'
 
 chooseDevice(settings.DEVICE_SERVICES, { apiUrl: settings.API_URL })
 registerRoutes(routes, pageLoaders(), appConfig.entryPage, {
@@ -18,6 +22,10 @@ listenToOverlays()
 
 void startStack(location.hash).then((deepLink) => {
   createApp(App).mount('#app')
+  // The entry page has taken the first feed page the start-up script sent, if it was its own.
+  dropSentAhead()
+  // Said once, also when storage fails later (a sign-in that does not fit).
+  onStorageLost(() => toast(STORAGE_LOST_TEXT, { icon: 'none', duration: 3000 }))
   // An address naming another page opens it on top of the entry page, so back returns home.
   if (deepLink) void navigateTo(deepLink)
   // Most roads lead to the user centre: its code comes once the entry page is up, so that

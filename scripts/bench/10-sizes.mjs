@@ -10,7 +10,9 @@ export default async function sizes({ dist }) {
   const entryCss = [...html.matchAll(/href="\.?\/?(assets\/[^"]+\.css)"/g)].map((m) => m[1])
   const rows = [
     ['entry JS (gzip, all loaded by index.html)', kib(entryJs.reduce((a, f) => a + gz(f), 0))],
+    // The first screen's stylesheets are inline in index.html (their links kept, disabled).
     ['entry CSS (gzip)', kib(entryCss.reduce((a, f) => a + gz(f), 0))],
+    ['index.html with its start-up script and styles (gzip)', kib(gz('index.html'))],
   ]
   const lazy = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js') && !entryJs.includes(`assets/${f}`))
   const pages = lazy.filter((f) => !/pdf|worker|viewer|overlay/i.test(f)).map((f) => [f, gz(`assets/${f}`)]).sort((a, b) => b[1] - a[1])

@@ -9,6 +9,7 @@ import { normalisePath, type Ctx, type Method, type Route, type Router } from '.
 import type { Fault } from './faults'
 import { gzipSync } from 'node:zlib'
 import { readStatic } from './static'
+import { SECURITY_HEADERS } from './security'
 import { buildRouter } from '../routes'
 import { handleUpload, storedFile, fileType } from '../routes/upload'
 import { PLACEHOLDER_PREFIXES, pictureAsset } from '../routes/assets'
@@ -35,12 +36,28 @@ const UPLOAD_PATH = '/upload'
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest)|image\/svg)/
 
 function send(res: ServerResponse, status: number, body: string | Buffer, contentType: string, headers: Record<string, string> = {}): void {
-  res.writeHead(status, { 'content-type': contentType, 'cache-control': 'no-store', ...headers })
+  const all: Record<string, string> = { 'content-type': contentType, 'cache-control': 'no-store', ...SECURITY_HEADERS, ...headers }
+  // A handler's own policy (the drawn pictures') adds to the frame policy, never replaces it.
+  if (headers['content-security-policy']) all['content-security-policy'] = `${headers['content-security-policy']}; ${SECURITY_HEADERS['content-security-policy']}`
+  res.writeHead(status, all)
   res.end(body)
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  send(res, status, JSON.stringify(body), 'application/json; charset=utf-8')
+const accepts = (req: IncomingMessage) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+
+// Text worth compressing, as a real host and service would send it.
+const COMPRESS_FROM = 1024
+
+function sendText(req: IncomingMessage, res: ServerResponse, status: number, body: string | Buffer, contentType: string, headers: Record<string, string> = {}): void {
+  if (accepts(req) && COMPRESSIBLE.test(contentType) && body.length >= COMPRESS_FROM) {
+    return send(res, status, gzipSync(body), contentType, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' })
+  }
+  send(res, status, body, contentType, headers)
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, req?: IncomingMessage): void {
+  if (req) sendText(req, res, status, JSON.stringify(body), 'application/json; charset=utf-8')
+  else send(res, status, JSON.stringify(body), 'application/json; charset=utf-8')
 }
 
 /** Answers a request by a fault instead of its handler; false when the request goes on. */
@@ -130,7 +147,7 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
       return
     }
     svc.ceiling.note(bytes)
-    sendJson(res, 200, route ? await route.handler(ctx) : handleUpload(ctx))
+    sendJson(res, 200, route ? await route.handler(ctx) : handleUpload(ctx), req)
   }
 
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -180,7 +197,7 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
       const file = await readStatic(opts.dist, path)
       if (!file) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
       // The app's text files go compressed, as a real host would send them.
-      if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && COMPRESSIBLE.test(file.contentType)) {
+      if (accepts(req) && COMPRESSIBLE.test(file.contentType)) {
         return send(res, 200, gzipSync(file.body), file.contentType, { 'content-encoding': 'gzip', vary: 'accept-encoding' })
       }
       send(res, 200, file.body, file.contentType)

@@ -32,6 +32,7 @@ const routes = [
 
 let wrapper: VueWrapper
 
+// Up to a few seconds: the preview's view loads with the first preview, slowly on a busy machine.
 async function until(check: () => boolean): Promise<void> {
   const end = Date.now() + 5000
   while (!check() && Date.now() < end) {

@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { cancelModal, hideLoading, modal, showLoading, toast } from './feedback'
+import { cancelModal, hideLoading, loadFeedback, modal, showLoading, toast } from './feedback'
+
+// Vant's part loads with the first use; these tests look at what it draws once loaded
+// (feedbackFirstUse.test.ts covers the calls made before).
+beforeAll(() => loadFeedback())
 
 async function settleDom() {
   await flushPromises()

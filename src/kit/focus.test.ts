@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { holdFocus } from './focus'
@@ -85,10 +85,11 @@ describe('the app modal', () => {
     const answer = modal({ title: '提示', content: '您还未登录~' })
     await flushPromises()
     await nextTick()
-    const dialog = document.querySelector<HTMLElement>('.kit-modal')!
+    // the modal's view loads with the first modal
+    const dialog = await vi.waitFor(() => document.querySelector<HTMLElement>('.kit-modal') ?? Promise.reject(new Error('no modal yet')))
+    await vi.waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true))
     expect(dialog.getAttribute('aria-label')).toBe('提示')
     expect(document.getElementById(dialog.getAttribute('aria-describedby') ?? '')?.textContent).toBe('您还未登录~')
-    expect(dialog.contains(document.activeElement)).toBe(true)
     cancelModal()
     expect(await answer).toEqual({ confirm: false, cancel: true })
     expect(focused()).toBe('opener')

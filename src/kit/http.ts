@@ -1,5 +1,6 @@
 // HTTP client on fetch: base URL, time-out told apart from a network failure,
 // and hooks that see every outcome before the caller does.
+import { readAnswer, takeSentAhead, type SentAnswer } from './sentAhead'
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 export interface HttpResponse {
@@ -60,6 +61,14 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** The answer, or an AbortError once `signal` aborts (the time-out of a request sent earlier). */
+function untilAborted(reply: Promise<SentAnswer>, signal: AbortSignal): Promise<SentAnswer> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), { once: true })
+    reply.then(resolve, reject)
+  })
+}
+
 export interface HttpClient {
   send<T>(request: HttpRequest, hook: ResponseHook<T>): Promise<T>
 }
@@ -85,11 +94,10 @@ export function createHttpClient(options: { baseURL: string; timeout: number; fe
     }, options.timeout)
     init.signal = ctrl.signal
     try {
-      const res = await doFetch(url, init)
-      const text = await res.text()
-      const headers: Record<string, string> = {}
-      res.headers.forEach((v, k) => (headers[k] = v))
-      return { statusCode: res.status, data: parseBody(text), headers }
+      // The start-up script may have asked exactly this already.
+      const ahead = takeSentAhead(request.method, url, init.headers as Record<string, string>)
+      const { status, headers, text } = await (ahead ? untilAborted(ahead, ctrl.signal) : doFetch(url, init).then(readAnswer))
+      return { statusCode: status, data: parseBody(text), headers }
     } catch (e) {
       if (timedOut) throw new HttpError('timeout', 'timeout')
       if (e instanceof TypeError) throw new HttpError('network', 'Network Error')

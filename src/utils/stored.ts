@@ -2,6 +2,7 @@
 import { storage } from '@/kit'
 import type { UserInfo } from '@/types/user'
 import type { Position } from '@/types/position'
+import { roleOf } from './role'
 
 export interface StoredKey<T> {
   readonly key: string
@@ -46,7 +47,7 @@ export const stored = {
 
 /** The stored role; absent (or anything but 1) is the job seeker. */
 export function storedRole(): Identity {
-  return Number(stored.tabbar.get()) === 1 ? 1 : 0
+  return roleOf(stored.tabbar.get())
 }
 
 /** Signed in by any of the stored sign-in marks. */

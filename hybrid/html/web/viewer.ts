@@ -3,8 +3,7 @@
 import 'pdfjs-dist/web/pdf_viewer.css'
 import './viewer.css'
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url'
-import { appConfig } from '../../../src/app.config'
-import { BROKEN_FILE_TEXT, viewerFile } from './viewerFile'
+import { BROKEN_FILE_TEXT, VIEWER_TIMEOUT, viewerFile } from './viewerFile'
 
 // The character maps and fonts ship with the app next to the built pages (public/pdfjs).
 const assets = (dir: string) => new URL(`../../../pdfjs/${dir}/`, location.href).href
@@ -75,7 +74,7 @@ if (!file.ok) {
     console.log('document timed out', '@hybrid/viewer')
     stopLoading?.()
     showMessage(BROKEN_FILE_TEXT)
-  }, appConfig.networkTimeout)
+  }, VIEWER_TIMEOUT)
   open(file.url).catch((e: unknown) => {
     clearTimeout(giveUp)
     console.log('document failed to load', e instanceof Error ? e.name : String(e), '@hybrid/viewer')

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { viewerSrc } from './viewerSrc'
-import { viewerFile } from '../../../hybrid/html/web/viewerFile'
+import { VIEWER_TIMEOUT, viewerFile } from '../../../hybrid/html/web/viewerFile'
+import { appConfig } from '@/app.config'
 
 const enc = encodeURIComponent
 
@@ -19,4 +20,6 @@ describe('the document viewer address', () => {
     ['', { ok: false, message: '文件不存在~' }],
     [`?file=${enc('data:application/pdf;base64,AA')}`, { ok: false, message: '文件不存在~' }],
   ])('the viewer takes %j as %j', (search, file) => expect(viewerFile(search)).toEqual(file))
+
+  it("gives up on a download after the app's own time-out", () => expect(VIEWER_TIMEOUT).toBe(appConfig.networkTimeout))
 })

@@ -136,4 +136,23 @@ describe('the stored sign-in state', () => {
     expect(storage.get('openid')).toBe('op')
     expect(storage.get('loginStatus')).toBe(true)
   })
+
+  it('leaves nothing half-stored on a full device: all of it in memory for the visit, none on the device', async () => {
+    // A module of its own: the full device sends its storage to memory for the rest of the file.
+    vi.resetModules()
+    const flow = await import('./registerFlow')
+    const kit = await import('@/kit')
+    const real = Storage.prototype.setItem
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'loginStatus') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+      real.call(this, key, value)
+    })
+    try {
+      flow.storeSignIn({ token: 'tk', user_info: user, openid: 'op' }, true)
+      expect({ ...localStorage }).toEqual({})
+      expect([kit.storage.get('token'), kit.storage.get('loginStatus'), kit.storage.get('openid')]).toEqual(['tk', true, 'op'])
+    } finally {
+      full.mockRestore()
+    }
+  })
 })

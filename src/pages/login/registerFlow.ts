@@ -4,6 +4,7 @@ import type { generalApi } from '@/api/generalApi'
 import { isDone, isOk, outcomeText } from '@/utils/outcome'
 import type { SignInData } from '@/types/user'
 import { randomPassword } from '@/utils/randomPassword'
+import { storage } from '@/kit'
 import { stored } from '@/utils/stored'
 
 export interface SignInForm {
@@ -72,10 +73,15 @@ function signedIn(data: SignInData | undefined, registered: boolean): SignInOutc
   return data ? { kind: 'signedIn', data, registered } : { kind: 'silent' }
 }
 
-/** The sign-in state; `openid` only after a registration. */
+/**
+ * The sign-in state; `openid` only after a registration. All of it or none on the device:
+ * when it does not fit, the app keeps it for this visit only and says so (the kit's notice).
+ */
 export function storeSignIn(data: SignInData, registered: boolean): void {
-  stored.token.set(data.token)
-  stored.user_info.set(data.user_info)
-  stored.loginStatus.set(true)
-  if (registered) stored.openid.set(data.openid ?? '')
+  storage.setAll({
+    [stored.token.key]: data.token,
+    [stored.user_info.key]: data.user_info,
+    [stored.loginStatus.key]: true,
+    ...(registered ? { [stored.openid.key]: data.openid ?? '' } : {}),
+  })
 }

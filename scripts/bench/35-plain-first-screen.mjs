@@ -1,0 +1,71 @@
+// The same first screen served as plain HTML, without scripts: a snapshot of the entry page
+// as the app drew it (its markup and its stylesheets), served beside the stand-in and
+// measured the same way, in turns with the app. The ratio says what the app's code costs.
+import { createServer, request } from 'node:http'
+import { gzipSync } from 'node:zlib'
+import { firstCard } from './lib/firstCard.mjs'
+import { signedInStorage } from './lib/service.mjs'
+import { pct } from './lib/stats.mjs'
+
+/** The entry page's markup once its first cards are drawn, without scripts. */
+async function snapshot(browser, url, storage) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+  try {
+    await context.addInitScript((items) => {
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, JSON.stringify(v))
+    }, storage)
+    const page = await context.newPage()
+    await page.goto(`${url}/`)
+    await page.locator('.position-card').first().waitFor()
+    return await page.evaluate(() => {
+      const root = document.documentElement.cloneNode(true)
+      const drop = 'script, link[rel="modulepreload"], meta[http-equiv], #splash, iframe'
+      for (const el of root.querySelectorAll(drop)) el.remove()
+      return `<!doctype html>\n${root.outerHTML}`
+    })
+  } finally {
+    await context.close()
+  }
+}
+
+/** Serves `html` at "/" and passes everything else on to the stand-in. */
+function plainServer(html, upstream) {
+  const target = new URL(upstream)
+  const page = gzipSync(html)
+  const server = createServer((req, res) => {
+    if (req.url === '/') {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-encoding': 'gzip', 'cache-control': 'no-store' })
+      return res.end(page)
+    }
+    const out = request({ host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers }, (up) => {
+      res.writeHead(up.statusCode ?? 502, up.headers)
+      up.pipe(res)
+    })
+    out.on('error', () => res.destroy())
+    req.pipe(out)
+  })
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` })))
+}
+
+export default async function plainFirstScreen({ service, browser }) {
+  const { url } = await service()
+  const storage = await signedInStorage(url, '13800000001', 0)
+  const html = await snapshot(await browser(), url, storage)
+  const plain = await plainServer(html, url)
+  try {
+    const app = []
+    const still = []
+    for (let i = 0; i < 5; i++) {
+      app.push((await firstCard(await browser(), `${url}/`, { storage })).card)
+      still.push((await firstCard(await browser(), `${plain.url}/`)).card)
+    }
+    const a = pct(app, 50)
+    const p = pct(still, 50)
+    return [
+      ['same first screen as plain HTML → first card painted (median of 5, mobile profile)', `${Math.round(p)} ms`],
+      ['  the app in the same turns / ratio app ÷ plain', `${Math.round(a)} ms / ${(a / p).toFixed(2)}x`],
+    ]
+  } finally {
+    plain.server.close()
+  }
+}
