@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isRandAnswer, readHistory, recordTerm } from './searchHistory'
+import { readHistory, recordTerm } from './searchHistory'
 
 const ten = Array.from({ length: 10 }, (_, i) => `t${i}`)
 
@@ -34,15 +34,4 @@ describe('the search history', () => {
     ['a,b', []],
     [['a', 3, null, 'b'], ['a', 'b']],
   ])('reads the stored %j as %j', (stored, list) => expect(readHistory(stored)).toEqual(list))
-
-  it.each([
-    [1, true],
-    ['1', true],
-    [true, true],
-    [0, false],
-    ['0', false],
-    [false, false],
-    [undefined, false],
-    ['', false],
-  ])('isRand %j marks rows sent in place of matches: %s', (v, rand) => expect(isRandAnswer(v)).toBe(rand))
 })

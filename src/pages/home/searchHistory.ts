@@ -23,8 +23,3 @@ export const SEARCH_TIPS = {
   0: '职位太过稀少，您可以看看别的岗位~~',
   1: '未搜索到专业的人才，您可以看看别的人才~',
 } as const
-
-/** `isRand` as the service may send it: 1, "1", true; 0, "0", false and absent say no. */
-export function isRandAnswer(value: unknown): boolean {
-  return !!value && value !== '0'
-}

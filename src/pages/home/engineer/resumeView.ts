@@ -1,5 +1,5 @@
 // The candidate page's resume as it shows it: the number as received beside a masked
-// copy, the tags as a list, and whether the viewer may see the contact.
+// copy, and the tags as a list.
 import type { ResumeInfo } from '@/types/resume'
 import { maskPhone } from '@/utils/phoneMask'
 import { splitCommaList } from '@/utils/tags'
@@ -15,11 +15,6 @@ export interface ShownResume extends Omit<ResumeInfo, 'label'> {
 export function shownResume(row: ResumeInfo): ShownResume {
   const number = row.accounts === undefined || row.accounts === null ? '' : String(row.accounts)
   return { ...row, show_tel: number, accounts: maskPhone(number), label: splitCommaList(row.label) }
-}
-
-/** `is_show_tel` truthy as the service may send it (1, "1", true); 0 and "0" are locked. */
-export function isShownTel(value: unknown): boolean {
-  return !!value && value !== '0'
 }
 
 /** The head's facts that are present, in order: work years, education, birthday. */

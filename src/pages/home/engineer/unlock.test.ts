@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { ModalOptions } from '@/kit'
 import type { AccountStatus } from '@/utils/accountStatus'
 import { attachmentStep, chatUrl, downloadToast, launchChat, unlockDialog } from './unlock'
-import { isShownTel, shownResume } from './resumeView'
+import { shownResume } from './resumeView'
 
 /** Deps that record every step; modals answer from `answers` in turn. */
 function unlockDeps(verify: () => Promise<unknown>, answers: boolean[] = []) {
@@ -106,14 +106,6 @@ describe('the resume as the page shows it', () => {
     ['', []],
     [undefined, []],
   ])('tags %j become %j', (label, tags) => expect(shownResume({ id: 1, label }).label).toEqual(tags))
-
-  it.each([
-    [1, true],
-    ['1', true],
-    [0, false],
-    ['0', false],
-    [undefined, false],
-  ])('is_show_tel %j unlocks: %s', (v, on) => expect(isShownTel(v)).toBe(on))
 })
 
 describe('the chat launch', () => {

@@ -55,6 +55,19 @@ describe('the favourites page', () => {
     expect([api.collectResumeList, api.setCollectPosition, api.collectlist].map((f) => f.mock.calls.length)).toEqual([1, 1, 2])
   })
 
+  it('moves between the tabs by the arrow keys, asking the list of the tab it lands on', async () => {
+    localStorage.setItem('token', '"t"')
+    for (const f of [api.collectResumeList, api.setCollectPosition, api.collectlist]) f.mockImplementation(() => ok({ records: [] }))
+    const w = await open()
+    await w.findAll('.collection__tab')[0]!.trigger('keydown', { key: 'ArrowLeft' })
+    await flushPromises()
+    const tabs = w.findAll('.collection__tab')
+    expect(tabs.map((t) => t.attributes('tabindex'))).toEqual(['-1', '-1', '0'])
+    expect(api.collectlist).toHaveBeenCalledTimes(2)
+    expect(w.get('[role="tabpanel"]').attributes('aria-labelledby')).toBe(tabs[2]!.attributes('id'))
+    expect(tabs.every((t) => t.attributes('aria-controls') === w.get('[role="tabpanel"]').attributes('id'))).toBe(true)
+  })
+
   it('shows "暂无收藏" on every tab when signed out, and "去收藏" opens the course home from each', async () => {
     for (const f of [api.collectResumeList, api.setCollectPosition, api.collectlist]) f.mockImplementation(refused)
     const w = await open()
@@ -102,6 +115,28 @@ describe('the favourites page', () => {
     expect(api.collectResumeList).toHaveBeenCalledTimes(2)
   })
 
+  it.each([
+    [1, 'setCollectPosition', { id: 8, rec_id: 30, job_name: '前端' }, '.type-card', '/pages/database/details?id=30'],
+    [2, 'collectlist', { id: 1, bid: 11, course_name: '简历优化', price: 99, picture: 'a.png' }, '.course', '/pages/curriculum/details?id=1'],
+  ] as const)('tab %i draws its rows as links; the click ending a long press opens nothing', async (i, name, row, card, target) => {
+    vi.useFakeTimers()
+    localStorage.setItem('token', '"t"')
+    for (const f of [api.collectResumeList, api.setCollectPosition, api.collectlist]) f.mockImplementation(() => ok({ records: [] }))
+    api[name].mockImplementation(() => ok({ records: [row] }))
+    kit.modal.mockResolvedValue({ confirm: false, cancel: true })
+    const w = await open()
+    await tab(w, i)
+    const link = w.get(card)
+    expect(link.element.tagName).toBe('A')
+    expect(link.attributes('href')).toBe(`#${target}`)
+    await hold(link.element)
+    await link.trigger('click')
+    expect(kit.modal).toHaveBeenCalledTimes(1)
+    expect(kit.navigateTo).not.toHaveBeenCalled()
+    await link.trigger('click')
+    expect(kit.navigateTo).toHaveBeenCalledWith(target)
+  })
+
   it('draws a collected position with its modes, contact and the city of its address', async () => {
     localStorage.setItem('token', '"t"')
     api.collectResumeList.mockImplementation(() => ok({ records: [] }))
@@ -117,6 +152,27 @@ describe('the favourites page', () => {
     expect(w.find('.type-card__head-img').attributes('src')).toContain('/static/recruit/uniapp/header.png')
     await w.find('.type-card').trigger('click')
     expect(kit.navigateTo).toHaveBeenCalledWith('/pages/database/details?id=30')
+  })
+
+  // A removal asks the list again while an older ask may still be on its way: the older
+  // answer, with the removed row, must not bring it back.
+  it.each([
+    [0, 'collectResumeList', { id: 5, res_id: 12, user_name: '李', label: '' }, '.talent-card'],
+    [1, 'setCollectPosition', { id: 8, rec_id: 30, job_name: '前端' }, '.type-card'],
+    [2, 'collectlist', { id: 1, bid: 11, course_name: '简历优化', price: 99, picture: 'a.png' }, '.course'],
+  ] as const)('tab %i keeps the newer list when an older answer lands late', async (i, name, row, card) => {
+    localStorage.setItem('token', '"t"')
+    const removed = { ...row, id: 99, bid: 99 }
+    for (const f of [api.collectResumeList, api.setCollectPosition, api.collectlist]) f.mockImplementation(() => ok({ records: [row] }))
+    let release!: () => void
+    const w = await open()
+    api[name].mockImplementationOnce(() => new Promise((done) => (release = () => done({ code: 200, result: { records: [row, removed] } }))))
+    await tab(w, i)
+    await tab(w, i)
+    expect(w.findAll(card)).toHaveLength(1)
+    release()
+    await flushPromises()
+    expect(w.findAll(card)).toHaveLength(1)
   })
 
   it.each([

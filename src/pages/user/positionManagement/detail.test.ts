@@ -69,6 +69,20 @@ describe('the position detail', () => {
     w.unmount()
   })
 
+  it.each([
+    ['without an id', {}, () => ok({ data: [record({})] }), '未找到该职位', 0],
+    ['with an empty id', { id: '' }, () => ok({ data: [record({})] }), '未找到该职位', 0],
+    ['whose load failed', { id: '1604' }, () => Promise.reject({ msg: '网络异常' }), '职位加载失败', 1],
+  ])('opened %s shows its state and no bar', async (_, query, answer, text, asked) => {
+    api.postJobMyList.mockImplementation(answer)
+    const { wrapper: w } = await mountPage(Detail, { query })
+    await flushPromises()
+    expect(api.postJobMyList).toHaveBeenCalledTimes(asked)
+    expect(w.get('.load-state').text()).toContain(text)
+    expect(w.find('.position-detail__bar').exists()).toBe(false)
+    w.unmount()
+  })
+
   it('offers "编辑" alone when the answer holds no record', async () => {
     api.postJobMyList.mockReturnValue(ok({ data: [] }))
     const { wrapper: w } = await mountPage(Detail, { query: { id: '99' } })

@@ -63,7 +63,8 @@ beforeEach(() => {
   api.getlabelsSkill.mockReturnValue(ok({ data: [{ title: '五险一金', picture: '' }] }))
   api.getVipServeNums.mockReturnValue(ok({ data: 3 }))
   api.getJobCategory.mockReturnValue(ok([]))
-  api.postJobMyList.mockReturnValue(ok({ data: [RECORD] }))
+  // A copy each time: the form edits the record it was given.
+  api.postJobMyList.mockImplementation(() => ok({ data: [{ ...RECORD }] }))
 })
 afterEach(() => vi.useRealTimers())
 
@@ -220,6 +221,7 @@ describe('editing an own posting', () => {
     const save = w.get('.release__foot button')
     expect(save.text()).toBe('保存')
     await save.trigger('click')
+    expect(save.find('.busy-mark').exists()).toBe(true)
     await save.trigger('click')
     saved.resolve({ code: 200, result: { errCode: 200, msg: '保存成功' } })
     await flushPromises()
@@ -228,6 +230,34 @@ describe('editing an own posting', () => {
     expect(api.checkVerify).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1000)
     expect(kit.redirectTo).toHaveBeenCalledWith('/pages/user/positionManagement/index')
+    w.unmount()
+  })
+
+  it.each([
+    ['still loading', () => new Promise(() => {}), '加载中…'],
+    ['refused', () => Promise.reject({ msg: '网络异常' }), '职位加载失败'],
+    ['answered 500', () => Promise.resolve({ code: 500, result: {} }), '职位加载失败'],
+    ['without the posting', () => ok({ data: [] }), '未找到该职位'],
+  ])('a posting %s shows its state in place of the form and saves nothing', async (_, answer, text) => {
+    api.postJobMyList.mockImplementation(answer)
+    const { wrapper: w } = await mountPage(Release, { query: { id: '9' } })
+    await flushPromises()
+    expect(w.get('main').text()).toContain(text)
+    expect(w.find('#release-job-name').exists()).toBe(false)
+    expect(w.find('.release__foot').exists()).toBe(false)
+    expect(api.postJobEdit).not.toHaveBeenCalled()
+    w.unmount()
+  })
+
+  it('asks the posting again on "重试" and then draws it', async () => {
+    api.postJobMyList.mockReturnValueOnce(Promise.reject({ msg: '网络异常' }))
+    const { wrapper: w } = await mountPage(Release, { query: { id: '9' } })
+    await flushPromises()
+    await w.get('.load-state__retry').trigger('click')
+    await flushPromises()
+    expect(api.postJobMyList).toHaveBeenCalledTimes(2)
+    expect((w.get('#release-job-name').element as HTMLInputElement).value).toBe('数据工程师')
+    expect(w.get('.release__foot button').text()).toBe('保存')
     w.unmount()
   })
 })
