@@ -28,6 +28,26 @@ describe('the first screen', () => {
     expect(timing.feedAsked).toBeLessThan(timing.chunksIn)
     expect(page.errors).toEqual([])
   })
+
+  it('opened at a position detail, sends its record before the app has loaded, once, beside the feed', async () => {
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    await stack.control.clearLog()
+    const { page } = await openApp(stack, { storage, address: 'pages/database/details?id=2' })
+    await top(page).locator('.detail__name').waitFor()
+    const log = await stack.control.log()
+    const asked = (path: string) => log.filter((e) => e.path === path).map((e) => [e.query, e.token])
+    expect(asked('/position/job_info')).toEqual([[{ id: '2' }, storage.token]])
+    expect(asked('/position/list')).toEqual([[{ city: '', is_rec: '0', pageNum: '1' }, storage.token]])
+    const timing = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      const recordAsked = entries.find((e) => e.name.includes('/position/job_info'))!.startTime
+      const entry = new Set([...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[src], link[rel="modulepreload"]')].map((e) => ('src' in e ? e.src : e.href)))
+      const chunksIn = Math.max(...entries.filter((e) => entry.has(e.name)).map((e) => e.responseEnd))
+      return { recordAsked, chunksIn }
+    })
+    expect(timing.recordAsked).toBeLessThan(timing.chunksIn)
+    expect(page.errors).toEqual([])
+  })
 })
 
 describe('the first screen, continued', () => {

@@ -1,7 +1,7 @@
 // Vant's base styles (its variables and resets) first, whatever the first screen draws: our
 // tokens and rules come after them. Vant's components import the same module, so it stays here.
 import 'vant/es/style/base.css'
-import { createApp } from 'vue'
+import { createApp, nextTick } from 'vue'
 import './styles/global.css'
 import App from './App.vue'
 import { appConfig, routes } from './app.config'
@@ -22,12 +22,13 @@ listenToOverlays()
 
 void startStack(location.hash).then((deepLink) => {
   createApp(App).mount('#app')
-  // The entry page has taken the first feed page the start-up script sent, if it was its own.
-  dropSentAhead()
   // Said once, also when storage fails later (a sign-in that does not fit).
   onStorageLost(() => toast(STORAGE_LOST_TEXT, { icon: 'none', duration: 3000 }))
   // An address naming another page opens it on top of the entry page, so back returns home.
-  if (deepLink) void navigateTo(deepLink)
+  // Once that page is set up, the first pages have taken what the start-up script sent for them.
+  void (deepLink ? navigateTo(deepLink) : Promise.resolve())
+    .then(() => nextTick())
+    .then(dropSentAhead)
   // Most roads lead to the user centre: its code comes once the entry page is up, so that
   // the first tap on "我的" draws at once and waits only for its two requests.
   prefetchPage('pages/user/index')

@@ -1,8 +1,9 @@
-// A request the page's start-up script sent before the app's code had loaded (the entry
-// page's first feed page). The HTTP client takes its answer, once, for a request with the
-// same method, address and headers, instead of asking again; after start-up nothing left
-// over is taken (it would be old by then). The answer comes read to the end, so that a
-// page drawn after it has arrived draws it in the same frame.
+// Requests the page's start-up script sent before the app's code had loaded (the entry
+// page's first feed page, the record of a page opened by its address). The HTTP client
+// takes each answer, once, for a request with the same method, address and headers,
+// instead of asking again; after start-up nothing left over is taken (it would be old by
+// then). An answer comes read to the end, so that a page drawn after it has arrived draws
+// it in the same frame.
 
 /** A whole answer: status, headers (lower-case names) and body text. */
 export interface SentAnswer {
@@ -11,7 +12,7 @@ export interface SentAnswer {
   text: string
 }
 
-/** What the start-up script leaves on `window` under SENT_AHEAD. */
+/** One request the start-up script sent. */
 export interface SentAhead {
   method: 'GET'
   url: string
@@ -27,11 +28,16 @@ export async function readAnswer(res: Response): Promise<SentAnswer> {
   return { status: res.status, headers, text }
 }
 
+/** Where on `window` the start-up script leaves what it sent. */
 export const SENT_AHEAD = '__sentAhead'
 
-type Holder = { [SENT_AHEAD]?: SentAhead }
+type Holder = { [SENT_AHEAD]?: SentAhead[] }
 
-const holder = (): Holder => window as unknown as Holder
+/** Leaves a request for the app (the start-up script's side). */
+export function leaveSentAhead(win: Window, ahead: SentAhead): void {
+  const holder = win as unknown as Holder
+  ;(holder[SENT_AHEAD] ??= []).push(ahead)
+}
 
 function sameHeaders(a: Record<string, string>, b: Record<string, string>): boolean {
   const keys = Object.keys(a)
@@ -40,13 +46,13 @@ function sameHeaders(a: Record<string, string>, b: Record<string, string>): bool
 
 /** The answer sent ahead for exactly this request, once; undefined otherwise. */
 export function takeSentAhead(method: string, url: string, headers: Record<string, string>): Promise<SentAnswer> | undefined {
-  const ahead = holder()[SENT_AHEAD]
-  if (!ahead || ahead.method !== method || ahead.url !== url || !sameHeaders(ahead.headers, headers)) return undefined
-  delete holder()[SENT_AHEAD]
-  return ahead.reply
+  const held = (window as unknown as Holder)[SENT_AHEAD]
+  const i = held?.findIndex((a) => a.method === method && a.url === url && sameHeaders(a.headers, headers)) ?? -1
+  if (!held || i < 0) return undefined
+  return held.splice(i, 1)[0]!.reply
 }
 
 /** Start-up is over: an answer nobody took is not used later. */
 export function dropSentAhead(): void {
-  delete holder()[SENT_AHEAD]
+  delete (window as unknown as Holder)[SENT_AHEAD]
 }
