@@ -13,6 +13,9 @@ export function tabKeyTarget(key: string, index: number, count: number): number 
   return step ? (index + step + count) % count : null
 }
 
+/** The id of tab `index` of the tab list whose ids' stem is `stem` (for a panel another component draws). */
+export const tabIdOf = (stem: string, index: number): string => `${stem}-tab-${index}`
+
 export interface TabListOptions<K> {
   /** The tabs, in their order on screen. */
   keys: MaybeRefOrGetter<readonly K[]>
@@ -33,7 +36,7 @@ export function useTabList<K>(options: TabListOptions<K>) {
   const stem = options.id ?? useId()
   const mode = options.panel ?? 'shared'
   const indexOf = (key: K) => toValue(options.keys).indexOf(key)
-  const tabId = (key: K) => `${stem}-tab-${indexOf(key)}`
+  const tabId = (key: K) => tabIdOf(stem, indexOf(key))
   const panelId = (key?: K): string | undefined =>
     typeof mode === 'object' ? mode.id : mode === 'each' && key !== undefined ? `${stem}-panel-${indexOf(key)}` : `${stem}-panel`
 

@@ -92,24 +92,25 @@ export interface ApplyToast {
   icon: 'success' | 'none'
 }
 
-/**
- * The service's message; the success mark only for an application that was taken: HTTP
- * 200, an envelope `code` 200 and, where it has one, `result.errCode` 200.
- */
+type ApplyReply = { code?: unknown; result?: { msg?: unknown; errCode?: unknown } } | null
+
+/** Taken: HTTP 200, an envelope `code` 200 and, where it has one, `result.errCode` 200. */
+function applicationTaken(statusCode: number, reply: ApplyReply): boolean {
+  const errCode = reply?.result?.errCode
+  return statusCode === 200 && isOk(reply?.code) && (errCode === undefined || isOk(errCode))
+}
+
+/** The service's message; the success mark only for an application that was taken. */
 export function applyToast(statusCode: number, body: unknown): ApplyToast | null {
-  const reply = body as { code?: unknown; result?: { msg?: unknown; errCode?: unknown } } | null
+  const reply = body as ApplyReply
   const result = reply?.result
   if (!result || typeof result !== 'object' || result.msg === undefined || result.msg === null) return null
-  const taken = statusCode === 200 && isOk(reply.code) && (result.errCode === undefined || isOk(result.errCode))
-  return { text: String(result.msg), icon: taken ? 'success' : 'none' }
+  return { text: String(result.msg), icon: applicationTaken(statusCode, reply) ? 'success' : 'none' }
 }
 
 /** What the bar shows for an answer: the service's message, or for a failure without one the failure line. */
 export function applyAnswer(statusCode: number, body: unknown): ApplyToast | null {
   const shown = applyToast(statusCode, body)
   if (shown) return shown
-  const code = (body as { code?: unknown } | null)?.code
-  const errCode = (body as { result?: { errCode?: unknown } } | null)?.result?.errCode
-  const taken = statusCode === 200 && isOk(code) && (errCode === undefined || isOk(errCode))
-  return taken ? null : { text: NETWORK_FAILURE_TEXT, icon: 'none' }
+  return applicationTaken(statusCode, body as ApplyReply) ? null : { text: NETWORK_FAILURE_TEXT, icon: 'none' }
 }
