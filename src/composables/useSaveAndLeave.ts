@@ -3,9 +3,17 @@
 // refused save is told and leaves the form as it was. The move runs only while the page
 // is still on top.
 import { ref } from 'vue'
-import { toast } from '@/kit'
+import { toast, type ToastOptions } from '@/kit'
 import { failureText } from '@/utils/failureText'
 import { useOnTopLater } from './useOnTopLater'
+
+/** What a save that leaves says on success (its mark `none` unless given), and the move after `ms`. */
+export interface LeaveStep {
+  told: string
+  icon?: ToastOptions['icon']
+  ms: number
+  move: () => unknown
+}
 
 export function useSaveAndLeave() {
   const busy = ref(false)
@@ -31,5 +39,14 @@ export function useSaveAndLeave() {
     later(ms, () => void move())
   }
 
-  return { busy, run, leaveAfter }
+  /** `run` for a save that answers whether it went through; once it did, the toast and the move. */
+  function saveThenLeave(save: () => Promise<boolean>, step: LeaveStep): Promise<void> {
+    return run(async () => {
+      if (!(await save())) return
+      toast(step.told, { icon: step.icon ?? 'none' })
+      leaveAfter(step.ms, step.move)
+    })
+  }
+
+  return { busy, run, leaveAfter, saveThenLeave }
 }

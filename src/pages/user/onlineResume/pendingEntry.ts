@@ -1,11 +1,11 @@
 // The pending work entry two older sub-editors keep in storage `userData`.
+import { isRecord } from '@/utils/outcome'
+
 export interface PendingEntry {
   company_name?: string
   company_describe?: string
   [key: string]: unknown
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The stored entry, or an empty one. */
 export function pendingOf(stored: unknown): PendingEntry {

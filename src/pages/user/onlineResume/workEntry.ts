@@ -4,11 +4,9 @@ import type { WorkListAnswer } from '@/api/resumeApi'
 import type { OnlineWorkEntry } from '@/types/resume'
 import type { Query } from '@/kit'
 import { hasId } from '@/components/intentionSlots'
-import { isOk } from '@/utils/outcome'
+import { isOk, isRecord } from '@/utils/outcome'
 
 export type Opening = { kind: 'entry'; entry: OnlineWorkEntry } | { kind: 'create' } | { kind: 'none' }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** What `getWorkList` answered: only `errCode` 200 counts; an entry counts only with its id. */
 export function openingOf(result: WorkListAnswer | undefined): Opening {

@@ -2,10 +2,10 @@
 // else the form's own text; a failure without a body (no sign-in, the network, an
 // expired sign-in) is told as such rather than kept silent.
 import { NETWORK_FAILURE_TEXT } from '@/utils/failureText'
+import { isRecord } from '@/utils/outcome'
 
 export const FILL_ALL_TEXT = '请填写完全'
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== ''
 
 /** `failure` is what the request layer rejected with. */
