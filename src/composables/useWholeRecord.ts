@@ -6,6 +6,7 @@ import { computed, getCurrentInstance, onUnmounted, ref, shallowRef, type Comput
 import { toast } from '@/kit'
 import type { AsSent } from '@/types/reply'
 import { failureText } from '@/utils/failureText'
+import { isRecord } from '@/utils/outcome'
 
 /** Named as `LoadState` draws them. */
 export type ReadState = 'loading' | 'ready' | 'failed'
@@ -36,8 +37,6 @@ export interface WholeRecord<T extends object> {
   /** The write of `body` was accepted: it is now the record. */
   saved(body: AsSent<T>): void
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
  * `read` answers the record, or undefined when the answer held none; it rejects when the

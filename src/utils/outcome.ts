@@ -11,7 +11,8 @@ export const isOk = (v: unknown): boolean => isCode(v, 200)
 
 const OUTCOME_KEYS = ['errCode', 'resultCode', 'errorCode', 'resCode'] as const
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+/** A JSON object (not null, not a list). */
+export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The action's own outcome code in `result` (`errCode`, `resultCode`, `errorCode` or `resCode`, the first present). */
 export function outcomeOf(reply: ServiceReply | undefined): Code | undefined {
