@@ -3,8 +3,7 @@
 // refused save is told and leaves the form as it was. The move runs only while the page
 // is still on top.
 import { ref } from 'vue'
-import { toast } from '@/kit'
-import { failureText } from '@/utils/failureText'
+import { tellFailure } from '@/utils/failure'
 import { useOnTopLater } from './useOnTopLater'
 
 export function useSaveAndLeave() {
@@ -19,7 +18,7 @@ export function useSaveAndLeave() {
     try {
       await save()
     } catch (e) {
-      toast(failureText(e), { icon: 'none' })
+      tellFailure(e)
     } finally {
       if (!leaving) busy.value = false
     }
