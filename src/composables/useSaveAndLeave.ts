@@ -4,7 +4,7 @@
 // is still on top.
 import { ref } from 'vue'
 import { toast, type ToastOptions } from '@/kit'
-import { failureText } from '@/utils/failureText'
+import { tellFailure } from '@/utils/failure'
 import { useOnTopLater } from './useOnTopLater'
 
 /** What a save that leaves says on success (its mark `none` unless given), and the move after `ms`. */
@@ -27,7 +27,7 @@ export function useSaveAndLeave() {
     try {
       await save()
     } catch (e) {
-      toast(failureText(e), { icon: 'none' })
+      tellFailure(e)
     } finally {
       if (!leaving) busy.value = false
     }

@@ -5,7 +5,8 @@
 import { computed, getCurrentInstance, onUnmounted, ref, shallowRef, type ComputedRef, type Ref, type WritableComputedRef } from 'vue'
 import { toast } from '@/kit'
 import type { AsSent } from '@/types/reply'
-import { failureText } from '@/utils/failureText'
+import { tellFailure } from '@/utils/failure'
+import { isRecord } from '@/utils/outcome'
 
 /** Named as `LoadState` draws them. */
 export type ReadState = 'loading' | 'ready' | 'failed'
@@ -36,8 +37,6 @@ export interface WholeRecord<T extends object> {
   /** The write of `body` was accepted: it is now the record. */
   saved(body: AsSent<T>): void
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
  * `read` answers the record, or undefined when the answer held none; it rejects when the
@@ -138,7 +137,7 @@ export async function writeRecord<T extends object>(
   if (!body) {
     if (options.instant) record.discard()
     const read = await record.load()
-    if (!read.ok) toast(failureText(read.error), { icon: 'none' })
+    if (!read.ok) tellFailure(read.error)
     return false
   }
   const problem = options.check?.(body)
@@ -164,7 +163,7 @@ export function useInstantWrite<T extends object>(record: WholeRecord<T>, send: 
     try {
       await writeRecord(record, send, { instant: true })
     } catch (e) {
-      toast(failureText(e), { icon: 'none' })
+      tellFailure(e)
     } finally {
       busy.value = false
     }

@@ -1,7 +1,7 @@
 // Measures and lists read from a `Company` record, shared by the company homepage,
 // its editors, the certification page and the public company page.
 import type { Company } from '@/types'
-import { isCode } from './outcome'
+import { isCode, isRecord } from './outcome'
 
 /** The homepage's completeness: nine keys. */
 export const HOMEPAGE_KEYS = ['address', 'introduce', 'logo', 'financing', 'server_type', 'welfare', 'company_picture', 'company_nums', 'curr_job'] as const
@@ -30,6 +30,6 @@ export function albumOf(pictures: unknown): string[] {
 
 /** The company record when `companyGet`'s data holds one; empty data means the recruiter has none yet. */
 export function companyOf(data: unknown): Company | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null
+  if (!isRecord(data)) return null
   return Object.keys(data).length > 0 ? (data as Company) : null
 }

@@ -7,7 +7,7 @@ import { createHttpClient, type HttpClient, type HttpMethod, type HttpOutcome, t
 import { createLogger } from '@/kit/log'
 import { maskReply } from '@/kit/mask'
 import { storage } from '@/kit/storage'
-import { isOk } from './outcome'
+import { isOk, isRecord } from './outcome'
 
 const log = createLogger('utils/request')
 
@@ -79,10 +79,6 @@ export function sortOutcome(outcome: HttpOutcome, request: HttpRequest): Service
   // `status` counts only as the text "200".
   if (isOk(body.code) || body.status === '200') return body
   throw { msg: body.msg, res, data: body } satisfies RequestFailure
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 function call<R>(method: HttpMethod, path: string, data?: ApiRecord | null, options: RequestOptions = DEFAULT_OPTIONS): Promise<ServiceReply<R>> {
