@@ -51,7 +51,7 @@ export function feedbackBody(form: FeedbackForm, paths: readonly string[]) {
 
 export type Submitted =
   /** `entries`: what the two entries show now (the answered record's). */
-  | { kind: 'sent'; entries: { content: string; phone: string } | null }
+  | { kind: 'sent'; entries: { content: string; phone: string } }
   /** Refused or failed: the text to show; the form keeps what was typed. */
   | { kind: 'refused'; text: string }
 
