@@ -124,6 +124,26 @@ describe('opening and closing', () => {
     w.unmount()
   })
 
+  it.each([
+    ['answered with a refusal', { errCode: 400, msg: '当前状态不能进行该操作' }, 2],
+    ['that went through', { errCode: 200, msg: '职位已开放' }, 1],
+  ])('sends one request for a double tap; then, after one %s, a tap asks again only if it was refused', async (_, result, total) => {
+    api.postJobMyList.mockReturnValue(ok({ data: [record({ is_check: 4 })] }))
+    let answer: (v: unknown) => void = () => {}
+    api.jobOpenOrClose.mockReturnValueOnce(new Promise((r) => (answer = r))).mockImplementation(() => ok(result))
+    const { wrapper: w } = await mountPage(Detail, { query: { id: '1604' } })
+    const toggle = w.get('.position-detail__button--toggle')
+    await toggle.trigger('click')
+    await toggle.trigger('click')
+    expect(api.jobOpenOrClose).toHaveBeenCalledTimes(1)
+    answer({ code: 200, result })
+    await flushPromises()
+    await toggle.trigger('click')
+    await flushPromises()
+    expect(api.jobOpenOrClose).toHaveBeenCalledTimes(total)
+    w.unmount()
+  })
+
   it('drops the replace when another page is on top by then', async () => {
     api.postJobMyList.mockReturnValue(ok({ data: [record({ is_check: 4 })] }))
     api.jobOpenOrClose.mockReturnValue(ok({ errCode: 200, msg: '职位已开放' }))
