@@ -60,7 +60,7 @@ export default async function resumeHubBack({ service, browser }) {
       await top().locator('.hub__row[data-row="1"]').click()
       await page.waitForFunction(() => document.querySelector('.kit-page:last-child')?.dataset.route === 'pages/user/onlineResume/salary')
       await top().getByRole('button', { name: /^薪资要求：/ }).click({ timeout: 60000 })
-      await page.locator('.van-action-sheet:visible').getByRole('button', { name: salary, exact: true }).click()
+      await page.locator('.choice-sheet:visible').getByRole('button', { name: salary, exact: true }).click()
       await page.evaluate(watchBack, [HUB, salary])
       await top().getByRole('button', { name: '保存', exact: true }).click()
       await page.waitForFunction(() => window.__hubBack, null, { timeout: 60000 })
