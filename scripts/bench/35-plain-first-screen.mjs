@@ -3,6 +3,7 @@
 // measured the same way, in turns with the app. The ratio says what the app's code costs.
 import { createServer, request } from 'node:http'
 import { gzipSync } from 'node:zlib'
+import { seedStorage } from './lib/browser.mjs'
 import { firstCard } from './lib/firstCard.mjs'
 import { signedInStorage } from './lib/service.mjs'
 import { pct } from './lib/stats.mjs'
@@ -11,9 +12,7 @@ import { pct } from './lib/stats.mjs'
 async function snapshot(browser, url, storage) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
   try {
-    await context.addInitScript((items) => {
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, JSON.stringify(v))
-    }, storage)
+    await seedStorage(context, storage)
     const page = await context.newPage()
     await page.goto(`${url}/`)
     await page.locator('.position-card').first().waitFor()

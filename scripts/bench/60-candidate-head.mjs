@@ -1,6 +1,6 @@
 // Candidate page: a recruiter's tap on a home-feed card to the painted head (name and
 // contact line), and how far apart the page's four loads leave.
-import { mobilePage } from './lib/browser.mjs'
+import { mobilePage, seedStorage } from './lib/browser.mjs'
 import { signedInStorage } from './lib/service.mjs'
 import { pct } from './lib/stats.mjs'
 
@@ -15,9 +15,7 @@ async function runs({ url, browser, recruiter, settled, count }) {
     // A fresh context each time: the page's own code is fetched after the tap, as on a first visit.
     const { context, page } = await mobilePage(await browser())
     try {
-      await context.addInitScript((items) => {
-        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, JSON.stringify(v))
-      }, recruiter)
+      await seedStorage(context, recruiter)
       await page.goto(`${url}/`)
       const card = page.locator('.kit-page:visible .home-card').first()
       await card.waitFor({ timeout: 60000 })

@@ -3,7 +3,7 @@
 // has settled and been read for a moment (the bar fetches the form's code while idle), tapped the moment the bar
 // shows, and again with the code in memory; and how far apart the form's load requests and
 // the welfare overlay's label request leave.
-import { mobilePage } from './lib/browser.mjs'
+import { mobilePage, seedStorage } from './lib/browser.mjs'
 import { signedInStorage } from './lib/service.mjs'
 import { pct } from './lib/stats.mjs'
 
@@ -55,11 +55,7 @@ export default async function postingForm({ service, browser }) {
     for (const wait of [true, false]) {
       const { context, page } = await mobilePage(await browser())
       try {
-        await context.addInitScript((items) => {
-          if (sessionStorage.getItem('__seeded')) return
-          sessionStorage.setItem('__seeded', '1')
-          for (const [k, v] of Object.entries(items)) localStorage.setItem(k, JSON.stringify(v))
-        }, recruiter)
+        await seedStorage(context, recruiter, { once: true })
         await page.goto(`${url}/`, { waitUntil: wait ? 'networkidle' : 'load' })
         const centre = page.locator('.kit-page:visible').getByRole('button', { name: '职位发布' })
         await centre.waitFor({ timeout: 60000 })

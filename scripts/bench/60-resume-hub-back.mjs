@@ -1,7 +1,7 @@
 // Online resume hub: back from the job expectation editor after a save, to the frame where
 // the hub's row shows the saved salary; and how far apart the profile and summary requests
 // of that show leave. Mobile profile (150 ms round trip, 1.6 Mbps, 4x CPU).
-import { mobilePage } from './lib/browser.mjs'
+import { mobilePage, seedStorage } from './lib/browser.mjs'
 import { signedInStorage } from './lib/service.mjs'
 import { pct } from './lib/stats.mjs'
 
@@ -50,11 +50,7 @@ export default async function resumeHubBack({ service, browser }) {
   const toRows = []
   const apart = []
   try {
-    await context.addInitScript((items) => {
-      if (sessionStorage.getItem('__seeded')) return
-      sessionStorage.setItem('__seeded', '1')
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, JSON.stringify(v))
-    }, seeker)
+    await seedStorage(context, seeker, { once: true })
     // The home page below the hub fills the default 250 entries with its pictures.
     await context.addInitScript(() => performance.setResourceTimingBufferSize(10000))
     await page.goto(`${url}/#/${HUB}`)
@@ -64,7 +60,7 @@ export default async function resumeHubBack({ service, browser }) {
       await top().locator('.hub__row[data-row="1"]').click()
       await page.waitForFunction(() => document.querySelector('.kit-page:last-child')?.dataset.route === 'pages/user/onlineResume/salary')
       await top().getByRole('button', { name: /^薪资要求：/ }).click({ timeout: 60000 })
-      await page.locator('.van-action-sheet:visible').getByRole('button', { name: salary, exact: true }).click()
+      await page.locator('.choice-sheet:visible').getByRole('button', { name: salary, exact: true }).click()
       await page.evaluate(watchBack, [HUB, salary])
       await top().getByRole('button', { name: '保存', exact: true }).click()
       await page.waitForFunction(() => window.__hubBack, null, { timeout: 60000 })

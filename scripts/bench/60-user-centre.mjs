@@ -1,7 +1,7 @@
 // User centre: a signed-in job seeker taps "我的" on the entry page's bar; from the tap to the
 // layout painted, and to the header painted with the fetched record (after the account check
 // and the record request, one after the other), under the mobile profile.
-import { mobilePage } from './lib/browser.mjs'
+import { mobilePage, seedStorage } from './lib/browser.mjs'
 import { signedInStorage } from './lib/service.mjs'
 import { pct } from './lib/stats.mjs'
 
@@ -60,9 +60,7 @@ export default async function userCentre({ service, browser }) {
   for (let run = 0; run < 3; run++) {
     const { context, page } = await mobilePage(await browser())
     try {
-      await context.addInitScript((items) => {
-        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, JSON.stringify(v))
-      }, seeker)
+      await seedStorage(context, seeker)
       await context.addInitScript(watchCentre)
       await page.goto(`${url}/`)
       await page.waitForFunction(() => performance.getEntriesByName('app:first-render').length > 0, null, { timeout: 60000 })

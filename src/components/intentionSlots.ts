@@ -2,6 +2,7 @@
 // slots 2 and 3 keep texts alone. A slot counts as filled by its position text.
 import type { OnlineResume } from '@/types/resume'
 import type { City, JobCategory, SalaryScope } from '@/types/reference'
+import { textOf } from '@/utils/text'
 
 export type SlotNumber = 1 | 2 | 3
 
@@ -21,8 +22,6 @@ export const SALARY_PROMPT = '请选择薪酬'
 
 type Record_ = Partial<OnlineResume>
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-
 /** An id counts as set when it is neither empty nor 0. */
 export function hasId(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '' && Number(v) !== 0
@@ -30,12 +29,12 @@ export function hasId(v: unknown): boolean {
 
 /** The slot a query names ("1", "2" or "3"), else null. */
 export function slotOf(str: unknown): SlotNumber | null {
-  const n = text(str)
+  const n = textOf(str)
   return n === '1' || n === '2' || n === '3' ? (Number(n) as SlotNumber) : null
 }
 
 export function isFilled(r: Record_, slot: SlotNumber): boolean {
-  return text(r[SLOT_KEYS[slot].position]) !== ''
+  return textOf(r[SLOT_KEYS[slot].position]) !== ''
 }
 
 export function filledCount(r: Record_): number {
@@ -50,8 +49,8 @@ export function lowestEmpty(r: Record_): SlotNumber | null {
 /** What the slot's rows show ('' where the prompt stands): slot 1 shows its place only with a city id. */
 export function slotView(r: Record_, slot: SlotNumber): { place: string; position: string; salary: string } {
   const keys = SLOT_KEYS[slot]
-  const place = slot === 1 && !hasId(r.city) ? '' : text(r[keys.city])
-  return { place, position: text(r[keys.position]), salary: text(r[keys.salary]) }
+  const place = slot === 1 && !hasId(r.city) ? '' : textOf(r[keys.city])
+  return { place, position: textOf(r[keys.position]), salary: textOf(r[keys.salary]) }
 }
 
 export function cityPatch(slot: SlotNumber, city: City): Record_ {

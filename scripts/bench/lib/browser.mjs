@@ -26,3 +26,18 @@ export async function mobilePage(browser, { network = true, cpu = 4 } = {}) {
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
   return { context, page }
 }
+
+/**
+ * Puts `items` (each JSON-encoded, as the app stores them) into local storage before the
+ * app's scripts run in every page of `context`. `once`: only on a tab's first load, so that
+ * a reload keeps what the app wrote since.
+ */
+export function seedStorage(context, items, { once = false } = {}) {
+  return context.addInitScript(([items, once]) => {
+    if (once) {
+      if (sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', '1')
+    }
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, JSON.stringify(v))
+  }, [items, once])
+}

@@ -1,5 +1,5 @@
 // One cold start of a page under the mobile profile, to the first card of a selector painted.
-import { mobilePage } from './browser.mjs'
+import { mobilePage, seedStorage } from './browser.mjs'
 
 // Records when the first card of a selector is painted (the frame after it is in the DOM).
 function watchFirstCard(selector) {
@@ -15,9 +15,7 @@ export async function firstCard(browser, address, { storage, selector = '.positi
   const { context, page } = await mobilePage(browser)
   try {
     if (storage) {
-      await context.addInitScript((items) => {
-        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, JSON.stringify(v))
-      }, storage)
+      await seedStorage(context, storage)
     }
     await context.addInitScript(watchFirstCard, selector)
     await page.goto(address)

@@ -2,6 +2,7 @@
 // preview and the talent programme's candidate pages read the same summary fields.
 import type { OnlineResumeSummary } from '@/types'
 import { isCode } from '@/utils/outcome'
+import { textOf } from '@/utils/text'
 
 type HeadFields = Pick<
   OnlineResumeSummary,
@@ -23,8 +24,6 @@ export interface PreviewHeadView {
   /** The tags: `advantage` split at ",". */
   labels: string[]
 }
-
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** One tag per piece of the joined text; none for an empty text. */
 export const labelList = (advantage: unknown): string[] => (textOf(advantage) === '' ? [] : textOf(advantage).split(','))
