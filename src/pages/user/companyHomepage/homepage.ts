@@ -1,6 +1,7 @@
 // The company homepage's sections, built from the recruiter's company record.
 import type { Company } from '@/types'
 import { HOMEPAGE_KEYS, albumOf, completeness } from '@/utils/companyRecord'
+import { textOf } from '@/utils/text'
 
 export interface HomepageView {
   basic: string
@@ -12,7 +13,7 @@ export interface HomepageView {
   number: number
 }
 
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+export { textOf }
 
 /** The name, then "| " and each of industry, stage and head count that is there, by single blanks. */
 export function basicSummary(c: Company): string {

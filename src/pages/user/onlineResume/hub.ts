@@ -3,18 +3,18 @@
 import { pageUrl, type ModalOptions, type PageTarget } from '@/kit'
 import type { OnlineResumeSummary } from '@/types/resume'
 import type { UserInfo } from '@/types/user'
+import { textOf } from '@/utils/text'
 
 export const SIGN_IN_MODAL: ModalOptions = { title: '提示', content: '您还未登录~', confirmText: '去登录' }
 export const PROFILE_MODAL: ModalOptions = { title: '提示', content: '您还未完善基本信息~', confirmText: '去完善', showCancel: false }
 export const PROFILE_EDITOR = pageUrl('/pages/user/userInfo/index', { source: 1 })
 export const PREVIEW = '/pages/home/engineer/preview' satisfies PageTarget
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** 25 points for each of the avatar, name, start of work and birthday that is filled. */
 export function profileScore(user: Partial<UserInfo> | undefined): number {
   if (!user || typeof user !== 'object') return 0
-  return (['headImg', 'user_name', 'work_time', 'birthday'] as const).filter((k) => text(user[k]) !== '').length * 25
+  return (['headImg', 'user_name', 'work_time', 'birthday'] as const).filter((k) => textOf(user[k]) !== '').length * 25
 }
 
 /** Below 100 points the profile is incomplete. */
@@ -31,9 +31,9 @@ export interface HeaderPiece {
  * years and education, and between education and age, only when both of the pair show.
  */
 export function headerLine(s: Partial<OnlineResumeSummary>): HeaderPiece[] {
-  const years = text(s.work_year)
-  const education = text(s.highest_education)
-  const age = text(s.age)
+  const years = textOf(s.work_year)
+  const education = textOf(s.highest_education)
+  const age = textOf(s.age)
   const out: HeaderPiece[] = []
   if (years) out.push({ text: years, divider: false })
   if (education) out.push({ text: education, divider: !!years })
@@ -42,7 +42,7 @@ export function headerLine(s: Partial<OnlineResumeSummary>): HeaderPiece[] {
 }
 
 /** Male only for `sex` 1. */
-export const isMale = (s: Partial<OnlineResumeSummary>): boolean => Number(s.sex) === 1 && text(s.sex) !== ''
+export const isMale = (s: Partial<OnlineResumeSummary>): boolean => Number(s.sex) === 1 && textOf(s.sex) !== ''
 
 export interface SectionRow {
   title: string
@@ -53,7 +53,7 @@ export interface SectionRow {
 }
 
 function workLine(name: string, entry: { work_position?: string } | undefined): string {
-  const post = text(entry?.work_position)
+  const post = textOf(entry?.work_position)
   return post ? `${name} | ${post}` : name
 }
 
@@ -66,14 +66,14 @@ export function sectionRows(s: Partial<OnlineResumeSummary>): SectionRow[] {
     filled: !!value,
     target,
   })
-  const salary = text(s.salary_text)
-  const aName = text(s.a_name)
-  const bName = text(s.b_name)
-  const school = text(s.school_name)
+  const salary = textOf(s.salary_text)
+  const aName = textOf(s.a_name)
+  const bName = textOf(s.b_name)
+  const school = textOf(s.school_name)
   const works = Array.isArray(s.work_data) ? s.work_data : []
   return [
-    row('个人优势', text(s.advantage), text(s.advantage), '请您填写您的个人优势', pageUrl('/pages/user/onlineResume/personalAdvantage', { id })),
-    row('期望薪资', salary, [salary, text(s.city_text), text(s.position)].join(' | '), '请您填写您的期望薪资', pageUrl('/pages/user/onlineResume/salary', { id })),
+    row('个人优势', textOf(s.advantage), textOf(s.advantage), '请您填写您的个人优势', pageUrl('/pages/user/onlineResume/personalAdvantage', { id })),
+    row('期望薪资', salary, [salary, textOf(s.city_text), textOf(s.position)].join(' | '), '请您填写您的期望薪资', pageUrl('/pages/user/onlineResume/salary', { id })),
     row(
       '工作经历',
       aName,
@@ -88,6 +88,6 @@ export function sectionRows(s: Partial<OnlineResumeSummary>): SectionRow[] {
       '请您填写最优秀的一份工作简历',
       pageUrl('/pages/user/onlineResume/workExperience', { is_good: 1, id, uuid: s.word_good_id }),
     ),
-    row('教育经历', school, `${school}·${text(s.major)}`, '请您填写您的教育经历', pageUrl('/pages/user/onlineResume/educationalExperience', { id })),
+    row('教育经历', school, `${school}·${textOf(s.major)}`, '请您填写您的教育经历', pageUrl('/pages/user/onlineResume/educationalExperience', { id })),
   ]
 }

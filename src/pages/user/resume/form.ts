@@ -3,6 +3,7 @@
 import type { PublishedResume, ResumeConfig, SalaryScope, Skill } from '@/types'
 import { isCode } from '@/utils/outcome'
 import { modeList, skillIdList } from './published'
+import { textOf } from '@/utils/text'
 
 /** The minimum service prices: "4k" to "30k" in steps of one thousand. */
 export const SALARY_MIN: readonly string[] = Array.from({ length: 27 }, (_, i) => `${i + 4}k`)
@@ -22,7 +23,6 @@ export interface FormState {
   resume_job_class: string[]
 }
 
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export function formState(r: PublishedResume): FormState {
   return {
