@@ -7,9 +7,10 @@ import { companyApi } from '@/api/companyApi'
 import type { AsSent, Company } from '@/types'
 import { isDone, unlessRefused } from '@/utils/outcome'
 import { companyOf } from '@/utils/companyRecord'
-import { failureText, refusalText } from '@/utils/failureText'
+import { refusalText } from '@/utils/failureText'
 import { useOnTopLater } from '@/composables/useOnTopLater'
 import { UPLOAD_PENDING_TEXT } from '@/composables/usePictureSlots'
+import { tellFailure } from '@/utils/failure'
 
 export type CompanyModel = AsSent<Company>
 export type LoadStateName = 'loading' | 'failed' | 'ready'
@@ -84,7 +85,7 @@ export function useCompanyEditor(options: EditorOptions = {}): CompanyEditor {
         toast(refusalText(reply), { icon: 'none' })
       }
     } catch (failure) {
-      toast(failureText(failure), { icon: 'none' })
+      tellFailure(failure)
     } finally {
       saving.value = false
     }
