@@ -9,11 +9,15 @@ import { startChunks } from './build/startChunks.ts'
 import { startupScript } from './build/startupScript.ts'
 import { contentPolicyPlugin } from './build/contentPolicy.ts'
 import { inlineStartStyles } from './build/inlineStyles.ts'
+import { scopeIds } from './build/scopeIds.ts'
+import { FIRST_SCREEN_COMPONENTS } from './src/startup/scopes.ts'
 
 const settings = readSettings(process.env)
 
 const entry = (file: string) => fileURLToPath(new URL(file, import.meta.url))
 const alias = { '@': entry('./src') }
+// The start-up script draws the first screen with the scoped styles of its components.
+const scopes = scopeIds()
 const define = {
   __APP_SETTINGS__: JSON.stringify(settings),
   // Every component is written with <script setup>: the options API's code can go.
@@ -23,9 +27,14 @@ const define = {
 export default defineConfig({
   base: './',
   plugins: [
-    vue(),
+    vue({ features: { componentIdGenerator: scopes.generate } }),
     vantStyles(),
-    startupScript({ entry: entry('./src/startup/inline.ts'), alias, define }),
+    startupScript({
+      entry: entry('./src/startup/inline.ts'),
+      alias,
+      define,
+      lateDefine: () => ({ __FIRST_SCREEN_SCOPES__: JSON.stringify(scopes.attributes(FIRST_SCREEN_COMPONENTS)) }),
+    }),
     inlineStartStyles(['shared', 'start']),
     // Last: it hashes the inline scripts the others wrote.
     contentPolicyPlugin(settings),

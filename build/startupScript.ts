@@ -3,16 +3,23 @@ import { build, type Plugin, type Rolldown } from 'vite'
 /**
  * Inlines a small script at the top of the app's index.html: `entry` bundled on its own
  * (one self-contained function, with the app's alias and defines), so that it runs while
- * the app's chunks are still on their way.
+ * the app's chunks are still on their way. It is bundled once the app's own modules are
+ * (the html's last step), so that `lateDefine` can hand it what the app's build found out
+ * (the first screen's scope ids).
  */
-export function startupScript(options: { entry: string; alias: Record<string, string>; define: Record<string, string> }): Plugin {
+export function startupScript(options: {
+  entry: string
+  alias: Record<string, string>
+  define: Record<string, string>
+  lateDefine?: () => Record<string, string>
+}): Plugin {
   let code: Promise<string> | undefined
   const bundle = async (): Promise<string> => {
     const out = await build({
       configFile: false,
       logLevel: 'warn',
       resolve: { alias: options.alias },
-      define: options.define,
+      define: { ...options.define, ...options.lateDefine?.() },
       build: {
         write: false,
         emptyOutDir: false,
@@ -32,9 +39,9 @@ export function startupScript(options: { entry: string; alias: Record<string, st
     name: 'startup-script',
     apply: 'build',
     transformIndexHtml: {
-      order: 'pre',
+      order: 'post',
       async handler(html, ctx) {
-        if (!ctx.filename.endsWith('/index.html') || ctx.filename.includes('/hybrid/')) return html
+        if (!ctx.bundle || !ctx.filename.endsWith('/index.html') || ctx.filename.includes('/hybrid/')) return html
         const js = await (code ??= bundle())
         // After the title (the charset is known by then) and before any stylesheet: a script
         // after a stylesheet waits for it.

@@ -15,6 +15,8 @@ async function snapshot(browser, url, storage) {
     await seedStorage(context, storage)
     const page = await context.newPage()
     await page.goto(`${url}/`)
+    // The app's own drawing, not the start-up script's painted copy of it.
+    await page.waitForFunction(() => performance.getEntriesByName('app:first-render').length > 0 && !document.querySelector('[data-first-screen]'))
     await page.locator('.position-card').first().waitFor()
     return await page.evaluate(() => {
       const root = document.documentElement.cloneNode(true)

@@ -4,6 +4,7 @@
 import { feedCity, startListing } from '@/components/feed/feedPaging'
 import { joinUrl, toQuery } from '@/kit/http'
 import { roleOf } from '@/utils/role'
+import type { SentAnswer } from '@/kit/sentAhead'
 import { sendAhead, storedReader, tokenHeaders, type AheadRequest } from './send'
 
 /** The feed of each role: the job seeker's positions, the recruiter's resumes. */
@@ -18,7 +19,7 @@ export function firstPageRequest(read: (key: string) => unknown, apiUrl: string)
   return { url: `${joinUrl(apiUrl, FEED_PATHS[role])}${query ? `?${query}` : ''}`, headers: tokenHeaders(read) }
 }
 
-/** Sends the first page and leaves it for the app. Storage that cannot be read counts as empty. */
-export function sendFirstPage(win: Window & typeof globalThis, apiUrl: string): void {
-  sendAhead(win, firstPageRequest(storedReader(win), apiUrl))
+/** Sends the first page and leaves it for the app; answers its answer. Storage that cannot be read counts as empty. */
+export function sendFirstPage(win: Window & typeof globalThis, apiUrl: string): Promise<SentAnswer> {
+  return sendAhead(win, firstPageRequest(storedReader(win), apiUrl))
 }

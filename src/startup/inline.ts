@@ -1,13 +1,23 @@
 // The start-up script of index.html (inlined there by the build): the first feed page, and
-// the record of a position detail opened by its address, leave before the app's code has loaded.
+// the record of a position detail opened by its address, leave before the app's code has
+// loaded; when the feed's page comes in first, the entry page's first screen is painted
+// from it (src/startup/firstScreen.ts).
 import { settings } from '@/config/settings'
+import { paintFirstScreen } from './firstScreen'
 import { sendFirstPage } from './firstPage'
 import { sendLinkedPage } from './linkedPage'
+import type { Scopes } from './scopes'
 
-for (const send of [sendLinkedPage, sendFirstPage]) {
-  try {
-    send(window, settings.API_URL)
-  } catch {
-    // The app asks itself.
-  }
+/** The first screen's scope attributes, from the app's build. */
+declare const __FIRST_SCREEN_SCOPES__: Scopes
+
+try {
+  sendLinkedPage(window, settings.API_URL)
+} catch {
+  // The page asks itself.
+}
+try {
+  paintFirstScreen(window, sendFirstPage(window, settings.API_URL), __FIRST_SCREEN_SCOPES__)
+} catch {
+  // The app asks itself, and draws its own screen.
 }

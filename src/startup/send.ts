@@ -1,7 +1,7 @@
 // What the start-up script's requests share: storage read as the kit reads it, and a
 // request sent and left for the app's HTTP client (src/kit/sentAhead.ts).
 import { decodeStored } from '@/kit/storage'
-import { leaveSentAhead, readAnswer } from '@/kit/sentAhead'
+import { leaveSentAhead, readAnswer, type SentAnswer } from '@/kit/sentAhead'
 
 /** The header the request layer carries the token in. */
 export const TOKEN_HEADER = 'x-access-token'
@@ -31,10 +31,11 @@ export function tokenHeaders(read: (key: string) => unknown): Record<string, str
   return headers
 }
 
-/** Sends a GET and leaves it for the app. */
-export function sendAhead(win: Window & typeof globalThis, { url, headers }: AheadRequest): void {
+/** Sends a GET and leaves it for the app; answers its answer too. */
+export function sendAhead(win: Window & typeof globalThis, { url, headers }: AheadRequest): Promise<SentAnswer> {
   const reply = win.fetch(url, { headers }).then(readAnswer)
   // Nobody may take it (the page was left first): its failure is no error of the page.
   reply.catch(() => undefined)
   leaveSentAhead(win, { method: 'GET', url, headers, reply })
+  return reply
 }

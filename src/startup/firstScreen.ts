@@ -1,0 +1,184 @@
+// The entry page's first screen painted by the start-up script while the app's code is
+// still loading: once the feed's first page sent ahead has come in with cards, and only
+// if the app has not drawn yet, a copy of what the entry page draws first (search row,
+// banner room, tabs, the first viewport's cards, bottom bar) takes the splash's place.
+// It has the components' elements, classes and scope attributes, so the same inline
+// styles lay it out where the app will; Vue's mount empties #app, which takes the copy
+// away in the task that draws the app's own screen. It is transient: hidden from screen
+// readers and inert. Service texts go in as text nodes only.
+import avatar from '@/static/avatar.svg'
+import locationIcon from '@/static/home/location.svg'
+import searchIcon from '@/static/home/search.svg'
+import messageIcon from '@/static/home/message.svg'
+import verified from '@/static/home/verified.svg'
+import male from '@/static/home/male.svg'
+import female from '@/static/home/female.svg'
+import postIcon from '@/static/home/post.svg'
+import salaryIcon from '@/static/home/salary.svg'
+import { resumeFacts } from '@/components/feed/cardTexts'
+import { CENTRE_SLOT, SLOT_WIDTHS, navBottomData, navCentre, resumeBottomData, resumeCentre } from '@/components/navBottomEntries'
+import type { SentAnswer } from '@/kit/sentAhead'
+import { isCode } from '@/utils/outcome'
+import { firstRows, firstScreenOf, listed, pictureOr, shown, type FirstScreen, type Row } from './firstScreenRows'
+import type { ScopeName, Scopes } from './scopes'
+import { storedReader } from './send'
+
+/** The marker of the painted copy (its root, a `.kit-page`). */
+export const COPY_MARK = 'data-first-screen'
+
+type Kid = Node | string | null | false
+
+/** Draws elements the way the components' templates do: their classes and scope attributes. */
+function drawer(doc: Document, scopes: Scopes) {
+  return (tag: string, cls: string, scope: ScopeName[], kids: Kid[] = [], props: Record<string, string> = {}) => {
+    const el = doc.createElement(tag)
+    if (cls) el.className = cls
+    for (const s of scope) el.setAttribute(scopes[s], '')
+    for (const [k, v] of Object.entries(props)) el.setAttribute(k, v)
+    for (const kid of kids) if (kid) el.append(kid)
+    return el
+  }
+}
+type Draw = ReturnType<typeof drawer>
+
+const img = (d: Draw, cls: string, scope: ScopeName[], src: string, alt = '', lazy = false) =>
+  d('img', cls, scope, [], lazy ? { src, alt, loading: 'lazy', decoding: 'async' } : { src, alt })
+
+function positionCard(d: Draw, row: Row): HTMLElement {
+  const p: ScopeName[] = ['position']
+  const span = (cls: string, v: unknown) => d('span', cls, p, [shown(v)])
+  return d('a', 'page-link position-card', ['link', 'position'], [
+    d('div', 'position-card__line', p, [span('position-card__name', row.job_name), span('position-card__salary', row.salary_text)]),
+    d('div', 'position-card__needs', p, [span('', row.highest_education_key), span('', row.job_experience)]),
+    d('div', 'position-card__company', p, [span('', row.company_name), span('', row.financing_stage), span('', row.company_nums_text)]),
+    d('div', 'position-card__contact', p, [
+      img(d, 'position-card__avatar', p, pictureOr(row.head_img, avatar), '', true),
+      d('span', 'position-card__who', p, [`${shown(row.uuname_name)}·${shown(row.curr_job)}`]),
+      !!row.status && img(d, 'position-card__verified', p, verified, '实名'),
+      span('position-card__city', row.job_city),
+    ]),
+  ])
+}
+
+function resumeCard(d: Draw, row: Row): HTMLElement {
+  const r: ScopeName[] = ['resume']
+  const man = isCode(row.sex, 1)
+  const facts = resumeFacts(row).flatMap((f, i) => [i > 0 && d('i', 'home-card__divider', r), d('span', '', r, [f])])
+  const tags = listed(row.expect)
+  return d('a', 'page-link home-card', ['link', 'resume'], [
+    d('div', 'home-card__top', r, [
+      d('div', 'home-card__person', r, [
+        d('div', 'home-card__name', r, [
+          !!row.user_name && d('span', '', r, [shown(row.user_name)]),
+          isCode(row.is_check, 1) && img(d, 'home-card__verified', r, verified, '实名'),
+        ]),
+        d('div', 'home-card__facts', r, facts),
+      ]),
+      d('div', 'home-card__photo', r, [
+        img(d, 'home-card__avatar', r, pictureOr(row.headImg, avatar), '', true),
+        img(d, 'home-card__sex', r, man ? male : female, man ? '男' : '女'),
+      ]),
+    ]),
+    !!row.position && d('div', 'home-card__want', r, [img(d, 'home-card__icon', r, postIcon), ` 期望岗位：${shown(row.position)}`]),
+    d('div', 'home-card__want', r, [
+      img(d, 'home-card__icon', r, salaryIcon),
+      ` 期望薪资：${shown(row.salary_name)} `,
+      d('span', 'home-card__city', r, [shown(row.city_text)]),
+    ]),
+    tags.length > 0 && d('div', 'home-card__tags', r, tags.map((t) => d('span', 'home-card__tag', r, [shown(t)]))),
+  ])
+}
+
+function bottomBar(d: Draw, recruiter: boolean): Node[] {
+  const b: ScopeName[] = ['bar']
+  const entries = recruiter ? navBottomData : resumeBottomData
+  const centre = recruiter ? navCentre : resumeCentre
+  const cells = [0, 1, CENTRE_SLOT, 2, 3].map((slot, i) => {
+    let cell: HTMLElement
+    if (slot === CENTRE_SLOT) {
+      const disc = d('span', 'nav-bottom__disc', b, [centre.title.slice(0, 2), centre.title.slice(2)].map((line) => d('span', '', b, [line])))
+      cell = d('div', 'nav-bottom__slot', b, [d('button', 'nav-bottom__centre', b, [disc], { type: 'button' })])
+    } else {
+      const entry = entries[slot]!
+      // The entry page's own entry is the current one.
+      const current = slot === 0
+      cell = d('button', `nav-bottom__slot nav-bottom__entry${current ? ' is-current' : ''}`, b, [
+        img(d, 'nav-bottom__icon', b, current ? entry.iconHover : entry.icon),
+        d('span', 'nav-bottom__title', b, [entry.title]),
+      ], { type: 'button' })
+    }
+    // Through the object model: the content policy refuses style attributes in markup.
+    cell.style.width = SLOT_WIDTHS[i]!
+    return cell
+  })
+  return [d('div', 'nav-bottom__room', b), d('nav', 'nav-bottom', b, cells)]
+}
+
+/** The copy of the entry page's first screen with these cards. */
+export function drawFirstScreen(doc: Document, scopes: Scopes, screen: FirstScreen, rows: Row[]): HTMLElement {
+  const d = drawer(doc, scopes)
+  const recruiter = screen.role === 1
+  const h: ScopeName[] = ['home']
+  const s: ScopeName[] = ['search']
+  const t: ScopeName[] = ['tabs']
+  const tab = (text: string, current: boolean) => d('button', `type-table__tab${current ? ' is-current' : ''}`, t, [text], { type: 'button' })
+  const triangle = () => d('i', 'type-table__triangle', t)
+  const main = d('main', 'home', ['home', 'frame'], [
+    d('h1', 'zr-visually-hidden', h, [recruiter ? '人才推荐' : '职位推荐']),
+    d('div', 'search-box', ['search', 'home'], [
+      d('span', 'search-box__city', s, [img(d, 'search-box__icon', s, locationIcon), ` ${screen.nowCity}`]),
+      d('a', 'page-link search-box__field', ['link', 'search'], [
+        d('span', 'search-box__pill', s, [
+          img(d, 'search-box__icon', s, searchIcon),
+          d('span', 'zr-visually-hidden', s, ['搜索']),
+          d('span', 'search-box__placeholder', s, ['请输入想要搜索的内容']),
+        ]),
+      ], { href: '#/pages/home/Seacher' }),
+      d('button', 'zr-icon-button search-box__msg', s, [img(d, 'search-box__msg-icon', s, messageIcon)], { type: 'button' }),
+    ]),
+    // The banners come with a request of their own: their room stays empty at first.
+    d('div', 'rotation', ['rotation', 'home'], [d('div', 'rotation__box', ['rotation'])]),
+    d('div', 'type-table', ['tabs', 'home'], [
+      d('div', 'type-table__tabs', t, [tab('推荐', true), tab('最新', false)]),
+      d('div', 'type-table__filters', t, [
+        d('button', 'type-table__filter', t, [d('span', 'type-table__city', t, [screen.tabCity]), triangle()], { type: 'button' }),
+        d('button', 'type-table__filter', t, [' 筛选 ', triangle()], { type: 'button' }),
+      ]),
+    ]),
+    d('div', 'feed', ['feed', recruiter ? 'resume' : 'position', 'home'], [
+      d('div', 'feed__rows', ['feed'], rows.map((row) => (recruiter ? resumeCard(d, row) : positionCard(d, row)))),
+    ]),
+    ...bottomBar(d, recruiter),
+  ])
+  const page = d('div', 'kit-page', ['frame'], [d('div', 'kit-page__scroll', ['frame'], [main])], { [COPY_MARK]: '', 'aria-hidden': 'true' })
+  // Nothing in it can be focused or tapped: it is gone once the app draws.
+  page.inert = true
+  return page
+}
+
+/**
+ * Paints the copy when the feed's first page (`reply`) comes in with cards, if the address
+ * opens the entry page and the app has not drawn yet; else nothing changes (the splash
+ * stays, and the app shows its own loading, failure or empty state).
+ */
+export function paintFirstScreen(win: Window & typeof globalThis, reply: Promise<SentAnswer>, scopes: Scopes): void {
+  // Read now, as the request was made: the app rewrites the address once it starts.
+  const screen = firstScreenOf(win.location.hash, storedReader(win))
+  if (!screen) return
+  const doc = win.document
+  const paint = (answer: SentAnswer): void => {
+    const app = doc.getElementById('app')
+    if (!app || app.hasChildNodes() || win.performance.getEntriesByName('app:first-render').length > 0) return
+    const rows = firstRows(answer, screen.role, screen.ownId)
+    if (!rows) return
+    app.append(drawFirstScreen(doc, scopes, screen, rows))
+    doc.getElementById('splash')?.remove()
+  }
+  reply.then(
+    (answer) => {
+      if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', () => paint(answer), { once: true })
+      else paint(answer)
+    },
+    () => undefined,
+  )
+}

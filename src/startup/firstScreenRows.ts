@@ -1,0 +1,88 @@
+// What the start-up script's copy of the entry page's first screen shows, read from the
+// address, from storage and from the feed's first page sent ahead exactly as the entry
+// page and its feed read them, so that the copy and the app's drawing agree.
+import { isOwnRow } from '@/components/feed/feedPaging'
+import type { SentAnswer } from '@/kit/sentAhead'
+import { parseTarget } from '@/kit/router/url'
+import { queryText } from '@/pages/home/queryText'
+import { webAddress } from '@/utils/address'
+import { isOk, isRecord } from '@/utils/outcome'
+import { roleOf } from '@/utils/role'
+import type { Identity } from '@/utils/stored'
+
+/** The entry page's route. */
+export const ENTRY_ROUTE = 'pages/home/index'
+/** Cards of the first viewport: the copy draws no more. */
+export const FIRST_SCREEN_CARDS = 6
+/** The city the entry page shows until it knows another. */
+const DEFAULT_CITY = '北京市'
+
+export type Row = Record<string, unknown>
+
+/** What the entry page draws on its first screen besides the cards. */
+export interface FirstScreen {
+  role: Identity
+  /** The search row's city. */
+  nowCity: string
+  /** The city filter's text. */
+  tabCity: string
+  /** The signed-in user's id: the feed leaves out the user's own rows. */
+  ownId: unknown
+}
+
+/**
+ * The first screen for the app's address (`location.hash`) and storage (`read`), or null
+ * when the address opens another page (the app then draws that page on top).
+ */
+export function firstScreenOf(address: string, read: (key: string) => unknown): FirstScreen | null {
+  // Read as the page stack reads it.
+  const target = address.replace(/^#\/?/, '')
+  const { path, query } = target ? parseTarget(`/${target}`) : { path: ENTRY_ROUTE, query: {} as Record<string, string> }
+  if (path !== ENTRY_ROUTE) return null
+  const tabCity = read('tabCity')
+  const user = read('user_info')
+  return {
+    role: roleOf(read('tabbar')),
+    nowCity: query.nowCity ? queryText(query.nowCity) : DEFAULT_CITY,
+    tabCity: typeof tabCity === 'string' && tabCity ? tabCity : DEFAULT_CITY,
+    ownId: isRecord(user) ? user.id : undefined,
+  }
+}
+
+/**
+ * The rows the feed draws first from this answer (at most the first viewport's), or null
+ * when it draws no card: an answer the request layer refuses (not HTTP 200, not a
+ * success, a sign-in refused), no list, a row that is not a record, or nothing left once
+ * the user's own rows are out.
+ */
+export function firstRows(answer: SentAnswer, role: Identity, ownId: unknown): Row[] | null {
+  if (answer.status !== 200) return null
+  let body: unknown
+  try {
+    body = JSON.parse(answer.text)
+  } catch {
+    return null
+  }
+  if (!isRecord(body) || body.status === 401 || body.status === 403 || !isOk(body.code)) return null
+  const list = isRecord(body.result) ? body.result[role === 1 ? 'list' : 'records'] : undefined
+  if (!Array.isArray(list) || !list.every(isRecord)) return null
+  const rows = list.filter((row) => !isOwnRow(row, ownId))
+  return rows.length ? rows.slice(0, FIRST_SCREEN_CARDS) : null
+}
+
+/** A value as a page's template shows it (`{{ value }}`). */
+export function shown(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  return typeof value === 'object' ? JSON.stringify(value, null, 2) : String(value)
+}
+
+/** A picture address from the service when it is a web address, else our own picture. */
+export function pictureOr(address: unknown, fallback: string): string {
+  return webAddress(address) ?? fallback
+}
+
+/** The items a template's `v-for` walks for a list value: a list's, a text's characters. */
+export function listed(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value
+  return typeof value === 'string' ? Array.from({ length: value.length }, (_, i) => value[i]) : []
+}
