@@ -164,7 +164,22 @@ export interface AppPage extends Page {
 
 const VIOLATION = 'CSP violation:'
 
+/**
+ * The app's own pages: the start-up script may paint a copy of the entry page's first
+ * screen (marked `data-first-screen`) until the app draws; tests act on the app's drawing.
+ */
+export const APP_PAGE = '.kit-page:not([data-first-screen])'
+
+/** Opens the app at `options.address` and waits for the app's own first page. */
 export async function openApp(stack: TestStack, options: OpenOptions = {}): Promise<{ page: AppPage; context: BrowserContext }> {
+  const opened = await preparePage(stack, options)
+  await opened.page.goto(`${stack.url}/${options.address ? `#/${options.address}` : ''}`)
+  await opened.page.locator(`${APP_PAGE}:visible`).first().waitFor()
+  return opened
+}
+
+/** A page of a new context set up as `openApp` does (storage, init scripts, error and policy reports), before anything is loaded. */
+export async function preparePage(stack: TestStack, options: Omit<OpenOptions, 'address'> = {}): Promise<{ page: AppPage; context: BrowserContext }> {
   const context = await stack.browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -203,35 +218,33 @@ export async function openApp(stack: TestStack, options: OpenOptions = {}): Prom
   page.on('response', (r) => {
     if (r.status() >= 400 && !expectedMisses.some((x) => r.url().includes(x))) page.errors.push(`${r.status()} ${r.url()}`)
   })
-  await page.goto(`${stack.url}/${options.address ? `#/${options.address}` : ''}`)
-  await page.locator('.kit-page:visible').first().waitFor()
   return { page, context }
 }
 
 /** The route of the page on top of the stack. */
 export async function topRoute(page: Page): Promise<string | null> {
-  return page.locator('.kit-page:visible').first().getAttribute('data-route')
+  return page.locator(`${APP_PAGE}:visible`).first().getAttribute('data-route')
 }
 
 export async function waitForTop(page: Page, route: string, timeout = 10000): Promise<void> {
   await page.waitForFunction(
-    (r) => {
-      const pages = [...document.querySelectorAll<HTMLElement>('.kit-page')].filter((p) => p.style.display !== 'none')
+    ([r, sel]) => {
+      const pages = [...document.querySelectorAll<HTMLElement>(sel)].filter((p) => p.style.display !== 'none')
       return pages.length === 1 && pages[0].dataset.route === r
     },
-    route,
+    [route, APP_PAGE] as const,
     { timeout },
   )
 }
 
 /** Routes on the stack, bottom first. */
 export async function stackRoutes(page: Page): Promise<string[]> {
-  return page.$$eval('.kit-page', (els) => els.map((e) => (e as HTMLElement).dataset.route ?? ''))
+  return page.$$eval(APP_PAGE, (els) => els.map((e) => (e as HTMLElement).dataset.route ?? ''))
 }
 
 /** The top page's element, for scoped locators. */
 export function top(page: Page) {
-  return page.locator('.kit-page:visible')
+  return page.locator(`${APP_PAGE}:visible`)
 }
 
 /** Signs a seeded account in through the stand-in service and answers the storage a signed-in app holds. */
@@ -260,13 +273,13 @@ export function answersSoFar(page: Page, address: RegExp): Promise<number> {
 
 /** Scrolls the top page from its start to its end once (one arrival at the end, as a user's scroll). */
 export async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const el = [...document.querySelectorAll<HTMLElement>('.kit-page')].find((p) => p.style.display !== 'none')!.querySelector<HTMLElement>('.kit-page__scroll')!
+  await page.evaluate((sel) => {
+    const el = [...document.querySelectorAll<HTMLElement>(sel)].find((p) => p.style.display !== 'none')!.querySelector<HTMLElement>('.kit-page__scroll')!
     el.scrollTop = 0
     el.dispatchEvent(new Event('scroll'))
     el.scrollTop = el.scrollHeight
     el.dispatchEvent(new Event('scroll'))
-  })
+  }, APP_PAGE)
 }
 
 /** Resolves after the page has run its pending tasks and drawn a frame. */
