@@ -73,11 +73,12 @@ async function feedAnswered(page: Page, path: string): Promise<void> {
 
 describe('the first screen painted before the app has loaded', () => {
   it.each([
-    ['job seeker', 0, '.position-card', '13800000001'],
-    ['recruiter', 1, '.home-card', '13800000002'],
-  ] as const)('for a %s is the app\'s own first screen: same texts, same boxes', async (_name, role, card, account) => {
-    const storage = await signedInStorage(stack, account, role)
-    const { page, release } = await openHeld(stack, storage)
+    ['job seeker', 0, '.position-card', '13800000001', {}, ''],
+    ['recruiter', 1, '.home-card', '13800000002', {}, ''],
+    ['job seeker of 上海市 opened at the entry page\'s address', 0, '.position-card', '13800000001', { tabCity: '上海市' }, `pages/home/index?nowCity=${encodeURIComponent('杭州市')}`],
+  ] as const)('for a %s is the app\'s own first screen: same texts, same boxes', async (_name, role, card, account, extra, address) => {
+    const storage = { ...(await signedInStorage(stack, account, role)), ...extra }
+    const { page, release } = await openHeld(stack, storage, address)
     await page.locator(`${COPY} ${card}`).first().waitFor()
     const copy = await page.evaluate(readScreen, [COPY, card, 99] as [string, string, number])
     // in the splash's place, and transient: hidden from screen readers, nothing in it reachable
