@@ -101,6 +101,8 @@ describe('the attachment resume', () => {
 
   it('signed out: no block, and the phone row opens no chooser', async () => {
     const { page } = await openAttachment(null)
+    // The record did not load: the page says so instead of showing an empty page.
+    await expect.poll(() => top(page).getByRole('alert').textContent()).toContain('简历加载失败')
     expect(await top(page).locator('.attach__file').count()).toBe(0)
     await top(page).getByRole('button', { name: /手机上传/ }).click()
     expect(await page.evaluate(() => document.querySelectorAll('input[type=file]').length)).toBe(0)

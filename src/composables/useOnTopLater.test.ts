@@ -7,6 +7,7 @@ afterEach(() => vi.useRealTimers())
 
 async function pageWithStep() {
   const step = vi.fn()
+  const dropped = vi.fn()
   let later: ReturnType<typeof useOnTopLater> = () => undefined
   const Page = defineComponent({
     setup() {
@@ -15,7 +16,7 @@ async function pageWithStep() {
     },
   })
   const { wrapper, ctx } = await mountPage(Page)
-  return { step, later: (ms: number) => later(ms, step), ctx, wrapper }
+  return { step, dropped, later: (ms: number) => later(ms, step, dropped), ctx, wrapper }
 }
 
 describe('a page step after a delay', () => {
@@ -30,15 +31,16 @@ describe('a page step after a delay', () => {
   })
 
   it.each([
-    ['covered by another page', (ctx: { hide(): void }) => ctx.hide()],
-    ['gone from the stack', (ctx: { unload(): void }) => ctx.unload()],
-  ])('is dropped once the page is %s', async (_, leave) => {
+    ['covered by another page', (ctx: { hide(): void }) => ctx.hide(), 1],
+    ['gone from the stack', (ctx: { unload(): void }) => ctx.unload(), 0],
+  ])('is dropped once the page is %s (told as dropped %i times)', async (_, leave, told) => {
     vi.useFakeTimers()
-    const { step, later, ctx } = await pageWithStep()
+    const { step, dropped, later, ctx } = await pageWithStep()
     later(1000)
     leave(ctx as never)
     vi.advanceTimersByTime(1000)
     expect(step).not.toHaveBeenCalled()
+    expect(dropped).toHaveBeenCalledTimes(told)
   })
 
   it('still runs when the whole app went to the background meanwhile', async () => {

@@ -1,9 +1,10 @@
 // A page's own delayed step (the move after a save): it runs only while the page is
-// still on top, and is dropped once the page is covered or gone.
+// still on top, and is dropped once the page is covered or gone. `dropped` hears a step
+// dropped because the page was covered (the page is still there and may come back).
 import { onUnmounted } from 'vue'
 import { onHide, onShow, onUnload } from '@/kit'
 
-export function useOnTopLater(): (ms: number, step: () => void) => void {
+export function useOnTopLater(): (ms: number, step: () => void, dropped?: () => void) => void {
   let covered = false
   let gone = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
@@ -21,10 +22,12 @@ export function useOnTopLater(): (ms: number, step: () => void) => void {
   })
   onUnload(stop)
   onUnmounted(stop)
-  return (ms, step) => {
+  return (ms, step, dropped) => {
     const timer = setTimeout(() => {
       timers.delete(timer)
-      if (!covered && !gone) step()
+      if (gone) return
+      if (covered) dropped?.()
+      else step()
     }, ms)
     timers.add(timer)
   }

@@ -1,9 +1,10 @@
 // One save at a time, and the pause after a success before the page leaves. The button
 // stays busy from the tap until the page has left, so a second tap writes nothing; a
 // refused save is told and leaves the form as it was. The move runs only while the page
-// is still on top.
+// is still on top: covered when the pause ends, the button is freed and the page leaves
+// once it is on top again. A save that went through is never sent again.
 import { ref } from 'vue'
-import { toast, type ToastOptions } from '@/kit'
+import { onShow, toast, type ToastOptions } from '@/kit'
 import { tellFailure } from '@/utils/failure'
 import { useOnTopLater } from './useOnTopLater'
 
@@ -18,25 +19,48 @@ export interface LeaveStep {
 export function useSaveAndLeave() {
   const busy = ref(false)
   const later = useOnTopLater()
-  let leaving = false
+  let saved = false
+  // The move a covered page still owes, run when it is on top again.
+  let owed: (() => unknown) | null = null
 
-  /** Runs one save; taps while one runs (or while the page is about to leave) do nothing. */
+  /** Runs one save; taps while one runs (or once one went through) do nothing. */
   async function run(save: () => Promise<void>): Promise<void> {
-    if (busy.value) return
+    if (busy.value || saved) return
     busy.value = true
     try {
       await save()
     } catch (e) {
       tellFailure(e)
     } finally {
-      if (!leaving) busy.value = false
+      if (!saved) busy.value = false
     }
   }
 
-  /** After a success: `move` runs `ms` later, unless the page is covered or gone by then. */
+  async function leave(move: () => unknown): Promise<void> {
+    owed = null
+    busy.value = true
+    try {
+      await move()
+    } finally {
+      busy.value = false
+    }
+  }
+
+  onShow(() => {
+    if (owed) void leave(owed)
+  })
+
+  /** After a success: `move` runs `ms` later while the page is on top, else once it is on top again. */
   function leaveAfter(ms: number, move: () => unknown): void {
-    leaving = true
-    later(ms, () => void move())
+    saved = true
+    later(
+      ms,
+      () => void leave(move),
+      () => {
+        busy.value = false
+        owed = move
+      },
+    )
   }
 
   /** `run` for a save that answers whether it went through; once it did, the toast and the move. */

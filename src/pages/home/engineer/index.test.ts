@@ -205,6 +205,22 @@ describe('the attachment button', () => {
   })
 })
 
+describe('the download state', () => {
+  it('is asked once for the candidate shown, not again when the record is replaced by an unlock', async () => {
+    signedIn()
+    localStorage.setItem('userInfo', JSON.stringify({ id: 7 }))
+    const w = await mountEngineer()
+    expect(api.checkoutIsDownload).toHaveBeenCalledTimes(1)
+    api.showResumeInfo.mockImplementation(() => reply({ list: [open] }))
+    api.resumeDownload.mockImplementation(() => reply({ errCode: 500, msg: '下载失败' }))
+    await attachment(w).trigger('click')
+    await flushPromises()
+    // The spend read the resume again and the bar marked it shown: two replacements.
+    expect(contactLine(w).text()).toContain(FULL)
+    expect(api.checkoutIsDownload).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('the heart', () => {
   it.each([
     ['answered 200', { code: 200, result: { id: 5 } }, [{ id: 5 }], true, '收藏成功'],

@@ -110,9 +110,27 @@ describe('the favourites page', () => {
     await hold(w.find('.talent-card').element)
     expect(api.deleteResume).toHaveBeenCalledWith({ id: 5 })
     expect(api.collectResumeList).toHaveBeenCalledTimes(1)
+    // The refusal is told, not kept silent.
+    expect(kit.toast).toHaveBeenCalledWith('网络异常，请稍后重试', { icon: 'none' })
     api.deleteResume.mockResolvedValueOnce({ code: 200 })
     await hold(w.find('.talent-card').element)
     expect(api.collectResumeList).toHaveBeenCalledTimes(2)
+  })
+
+  it('tells a refused position removal by its message and keeps the list', async () => {
+    vi.useFakeTimers()
+    localStorage.setItem('token', '"t"')
+    api.collectResumeList.mockImplementation(() => ok({ records: [] }))
+    api.collectlist.mockImplementation(() => ok({ records: [] }))
+    api.setCollectPosition.mockImplementation(() => ok({ records: [{ id: 8, rec_id: 30, job_name: '前端' }] }))
+    const w = await open()
+    await tab(w, 1)
+    api.deletePosition.mockResolvedValueOnce({ status: '200', code: 403, msg: '无权操作该记录' })
+    await hold(w.find('.type-card').element)
+    expect(api.deletePosition).toHaveBeenCalledWith({ id: 8 })
+    expect(kit.toast.mock.calls).toEqual([['无权操作该记录', { icon: 'none' }]])
+    expect(api.setCollectPosition).toHaveBeenCalledTimes(2)
+    expect(w.findAll('.type-card')).toHaveLength(1)
   })
 
   it.each([

@@ -12,8 +12,11 @@ const ok = (result: unknown) => Promise.resolve({ code: 200, result })
 beforeEach(() => api.companyGet.mockReset())
 
 describe('the company homepage', () => {
-  it('tells a failed read apart from a company without a record, and reads again on "重试"', async () => {
-    api.companyGet.mockReturnValueOnce(Promise.reject({ msg: '网络异常' })).mockReturnValueOnce(ok({ data: { company_name: '星河云', welfare: '五险一金' } }))
+  it.each([
+    ['a failed read', () => Promise.reject({ msg: '网络异常' })],
+    ['a read refused in an accepted reply', () => Promise.resolve({ status: '200', code: 500, msg: '服务繁忙' })],
+  ])('tells %s apart from a company without a record, and reads again on "重试"', async (_n, first) => {
+    api.companyGet.mockImplementationOnce(first).mockReturnValueOnce(ok({ data: { company_name: '星河云', welfare: '五险一金' } }))
     const { wrapper: w } = await mountPage(Homepage)
     await flushPromises()
     expect(w.get('[role="alert"]').text()).toContain('公司信息加载失败')

@@ -65,6 +65,9 @@ describe('the job intentions list', () => {
     await flushPromises()
     expect(wrapper.findAll('.intentions__row')).toHaveLength(1)
     await addButton(wrapper)!.trigger('click')
+    // Busy while it waits for the read: a second tap opens nothing more.
+    expect(addButton(wrapper)!.attributes('aria-busy')).toBe('true')
+    await addButton(wrapper)!.trigger('click')
     answer({ code: 200, result: { ...saved, position_one: '交互设计师', city_text_one: '上海' } })
     await flushPromises()
     expect(kit.redirectTo.mock.calls).toEqual([['/pages/user/jobIntention/edit?str=3']])
