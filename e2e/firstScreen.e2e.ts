@@ -10,22 +10,28 @@ const stack = useStack({ reset: true })
 
 const COPY = '[data-first-screen]'
 
-/** Holds the app's chunks until `release()`: only index.html and its start-up script run. */
-async function holdChunks(page: Page): Promise<() => void> {
+/** Holds the requests matching `address` until `release()`. */
+async function hold(page: Page, address: RegExp): Promise<() => void> {
   let release!: () => void
   const held = new Promise<void>((r) => (release = r))
-  await page.route(/\/assets\/.*\.js$/, async (route) => {
+  await page.route(address, async (route) => {
     await held
     await route.continue().catch(() => undefined)
   })
   return release
 }
 
+/** The app's chunks: until they come, only index.html and its start-up script run. */
+const CHUNKS = /\/assets\/.*\.js$/
+/** The banners, which the app draws once they come: held while the two screens are compared. */
+const BANNERS = /\/home\/banner\/list/
+
 async function openHeld(s: TestStack, storage: Record<string, unknown> | undefined, address = '') {
   const { page } = await preparePage(s, { storage })
-  const release = await holdChunks(page)
+  const release = await hold(page, CHUNKS)
+  const releaseBanners = await hold(page, BANNERS)
   await page.goto(`${s.url}/${address ? `#/${address}` : ''}`, { waitUntil: 'commit' })
-  return { page, release }
+  return { page, release, releaseBanners }
 }
 
 interface Part {
@@ -78,7 +84,7 @@ describe('the first screen painted before the app has loaded', () => {
     ['job seeker of 上海市 opened at the entry page\'s address', 0, '.position-card', '13800000001', { tabCity: '上海市' }, `pages/home/index?nowCity=${encodeURIComponent('杭州市')}`],
   ] as const)('for a %s is the app\'s own first screen: same texts, same boxes', async (_name, role, card, account, extra, address) => {
     const storage = { ...(await signedInStorage(stack, account, role)), ...extra }
-    const { page, release } = await openHeld(stack, storage, address)
+    const { page, release, releaseBanners } = await openHeld(stack, storage, address)
     await page.locator(`${COPY} ${card}`).first().waitFor()
     const copy = await page.evaluate(readScreen, [COPY, card, 99] as [string, string, number])
     // in the splash's place, and transient: hidden from screen readers, nothing in it reachable
@@ -90,6 +96,7 @@ describe('the first screen painted before the app has loaded', () => {
     release()
     await drawn(page)
     const app = await page.evaluate(readScreen, [`${APP_PAGE}`, card, copy.cards.length] as [string, string, number])
+    releaseBanners()
     expectSameScreen(copy, app)
     await expectAccessible(page as AppPage, `the entry page drawn over the painted copy (${_name})`)
     expect((page as AppPage).errors).toEqual([])
@@ -99,7 +106,7 @@ describe('the first screen painted before the app has loaded', () => {
   it('puts service texts in as text', async () => {
     const storage = await signedInStorage(stack, '13800000001', 0)
     await stack.control.patch('positions', 24, { job_name: '<img src=x onerror="window.__ran=1">前端' })
-    const { page, release } = await openHeld(stack, storage)
+    const { page, release, releaseBanners } = await openHeld(stack, storage)
     await page.locator(`${COPY} .position-card`).first().waitFor()
     const first = await page.evaluate((c) => {
       const card = document.querySelector(`${c} .position-card`)!
@@ -107,6 +114,7 @@ describe('the first screen painted before the app has loaded', () => {
     }, COPY)
     expect(first.name).toBe('<img src=x onerror="window.__ran=1">前端')
     release()
+    releaseBanners()
     await drawn(page)
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
     expect((page as AppPage).violations).toEqual([])
@@ -120,10 +128,11 @@ describe('the first screen painted before the app has loaded', () => {
   ] as const)('paints nothing for %s: the splash stays until the app draws', async (_name, fault, extra, address, appShows) => {
     const storage = { ...(await signedInStorage(stack, '13800000001', 0)), ...extra }
     if (fault) await stack.control.fault({ ...fault, path: '/position/list', times: 1 })
-    const { page, release } = await openHeld(stack, storage, address)
+    const { page, release, releaseBanners } = await openHeld(stack, storage, address)
     await feedAnswered(page, '/position/list')
     expect(await page.evaluate((c) => [!!document.querySelector(c), !!document.getElementById('splash')], COPY)).toEqual([false, true])
     release()
+    releaseBanners()
     await drawn(page)
     if (appShows) await page.locator(`${APP_PAGE}:visible ${appShows}`).first().waitFor()
   })
