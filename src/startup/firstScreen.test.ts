@@ -33,7 +33,8 @@ describe('what the copy shows', () => {
       { tabbar: 1, tabCity: '广州市', user_info: { id: 7 } },
       { role: 1, nowCity: '北京市', tabCity: '广州市', ownId: 7 },
     ],
-    ['a stored city that is no text', '', { tabCity: 3, user_info: 'x' }, JOB_SEEKER],
+    ['a stored city that is no text, and a user record that is none', '', { tabCity: 3, user_info: 'x' }, { ...JOB_SEEKER, tabCity: '3' }],
+    ['an empty stored city', '', { tabCity: '' }, JOB_SEEKER],
     ['a position detail', '#/pages/database/details?id=1', {}, null],
     ['a page the app does not know', '#/pages/nowhere', {}, null],
   ])('for %s', (_n, address, items, screen) => {

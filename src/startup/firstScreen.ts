@@ -5,7 +5,8 @@
 // It has the components' elements, classes and scope attributes, so the same inline
 // styles lay it out where the app will; Vue's mount empties #app, which takes the copy
 // away in the task that draws the app's own screen. It is transient: hidden from screen
-// readers and inert. Service texts go in as text nodes only.
+// readers, inert, and its links carry no address (the kit that opens pages is not loaded
+// yet). Service texts go in as text nodes only.
 import avatar from '@/static/avatar.svg'
 import locationIcon from '@/static/home/location.svg'
 import searchIcon from '@/static/home/search.svg'
@@ -133,7 +134,7 @@ export function drawFirstScreen(doc: Document, scopes: Scopes, screen: FirstScre
           d('span', 'zr-visually-hidden', s, ['搜索']),
           d('span', 'search-box__placeholder', s, ['请输入想要搜索的内容']),
         ]),
-      ], { href: '#/pages/home/Seacher' }),
+      ]),
       d('button', 'zr-icon-button search-box__msg', s, [img(d, 'search-box__msg-icon', s, messageIcon)], { type: 'button' }),
     ]),
     // The banners come with a request of their own: their room stays empty at first.

@@ -44,7 +44,8 @@ export function firstScreenOf(address: string, read: (key: string) => unknown): 
   return {
     role: roleOf(read('tabbar')),
     nowCity: query.nowCity ? queryText(query.nowCity) : DEFAULT_CITY,
-    tabCity: typeof tabCity === 'string' && tabCity ? tabCity : DEFAULT_CITY,
+    // Shown as stored, whatever it holds, as the page does.
+    tabCity: tabCity ? shown(tabCity) : DEFAULT_CITY,
     ownId: isRecord(user) ? user.id : undefined,
   }
 }
