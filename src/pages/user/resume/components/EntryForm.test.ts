@@ -19,8 +19,8 @@ beforeEach(() => {
 
 describe('an entry refused in an accepted reply', () => {
   it.each([
-    [{ status: '200', code: 500, msg: '简历不存在' }, '简历不存在'],
-    [{ status: '200', code: 500 }, '网络异常，请稍后重试'],
+    [{ status: '200', code: 400, success: '请填写项目名称和项目时间' }, '请填写项目名称和项目时间'],
+    [{ status: '200', code: 500, msg: '简历不存在' }, '请填写完全'],
   ])('%j is told as "%s"; the page stays with what was typed and may send again', async (answer, told) => {
     send.mockResolvedValue(answer)
     const { wrapper: w } = await mountPage(Form, { query: { rid: '101' } })
