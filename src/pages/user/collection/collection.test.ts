@@ -117,7 +117,10 @@ describe('the favourites page', () => {
     expect(api.collectResumeList).toHaveBeenCalledTimes(2)
   })
 
-  it('tells a refused position removal by its message and keeps the list', async () => {
+  it.each([
+    ['a refused removal is told by its message', { status: '200', code: 403, msg: '无权操作该记录' }, [['无权操作该记录', { icon: 'none' }]]],
+    ['a success without a code is no refusal', { status: '200', msg: 'ok' }, []],
+  ])('%s, and the list stays', async (_n, answer, toasts) => {
     vi.useFakeTimers()
     localStorage.setItem('token', '"t"')
     api.collectResumeList.mockImplementation(() => ok({ records: [] }))
@@ -125,10 +128,10 @@ describe('the favourites page', () => {
     api.setCollectPosition.mockImplementation(() => ok({ records: [{ id: 8, rec_id: 30, job_name: '前端' }] }))
     const w = await open()
     await tab(w, 1)
-    api.deletePosition.mockResolvedValueOnce({ status: '200', code: 403, msg: '无权操作该记录' })
+    api.deletePosition.mockResolvedValueOnce(answer)
     await hold(w.find('.type-card').element)
     expect(api.deletePosition).toHaveBeenCalledWith({ id: 8 })
-    expect(kit.toast.mock.calls).toEqual([['无权操作该记录', { icon: 'none' }]])
+    expect(kit.toast.mock.calls).toEqual(toasts)
     expect(api.setCollectPosition).toHaveBeenCalledTimes(2)
     expect(w.findAll('.type-card')).toHaveLength(1)
   })

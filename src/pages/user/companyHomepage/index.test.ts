@@ -30,8 +30,12 @@ describe('the company homepage', () => {
     w.unmount()
   })
 
-  it.each([[{ data: null }], [{}]])('a company without a record (%j) starts from 0%% with every section open', async (result) => {
-    api.companyGet.mockReturnValue(ok(result))
+  it.each([
+    [{ code: 200, result: { data: null } }],
+    [{ code: 200, result: {} }],
+    [{ status: '200', result: { data: null } }],
+  ])('a company without a record (%j) starts from 0%% with every section open', async (reply) => {
+    api.companyGet.mockReturnValue(Promise.resolve(reply))
     const { wrapper: w } = await mountPage(Homepage)
     await flushPromises()
     expect(w.find('[role="alert"]').exists()).toBe(false)

@@ -39,10 +39,11 @@ describe('a company editor reading its record', () => {
   })
 
   it.each([
-    ['the record', { data: { company_name: '星河云' } }, '星河云'],
-    ['no record yet', { data: null }, ''],
-  ])('edits %s when the read went through', async (_n, result, name) => {
-    api.companyGet.mockResolvedValueOnce({ code: 200, result })
+    ['the record', { code: 200, result: { data: { company_name: '星河云' } } }, '星河云'],
+    ['no record yet', { code: 200, result: { data: null } }, ''],
+    ['the record answered without a code', { status: '200', result: { data: { company_name: '星河云' } } }, '星河云'],
+  ])('edits %s when the read went through', async (_n, reply, name) => {
+    api.companyGet.mockResolvedValueOnce(reply)
     const e = await editor()
     expect(e.state.value).toBe('ready')
     expect(e.model.value.company_name).toBe(name)

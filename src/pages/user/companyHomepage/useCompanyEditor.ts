@@ -5,7 +5,7 @@ import { ref, type Ref } from 'vue'
 import { onLoad, redirectTo, toast } from '@/kit'
 import { companyApi } from '@/api/companyApi'
 import type { AsSent, Company } from '@/types'
-import { isDone, isOk, unlessRefused } from '@/utils/outcome'
+import { isDone, succeeded, unlessRefused } from '@/utils/outcome'
 import { companyOf } from '@/utils/companyRecord'
 import { refusalText } from '@/utils/failureText'
 import { useOnTopLater } from '@/composables/useOnTopLater'
@@ -54,7 +54,7 @@ export function useCompanyEditor(options: EditorOptions = {}): CompanyEditor {
     const reply = await unlessRefused(companyApi.companyGet())
     // Without the record a save would write an empty one over it: nothing to edit. A reply
     // refused in its code is no company without a record either.
-    if (!reply || !isOk(reply.code)) {
+    if (!reply || !succeeded(reply)) {
       state.value = 'failed'
       return
     }
