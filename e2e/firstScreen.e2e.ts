@@ -90,7 +90,8 @@ describe('the first screen painted before the app has loaded', () => {
     // in the splash's place, and transient: hidden from screen readers, nothing in it reachable
     const state = await page.evaluate((c) => {
       const el = document.querySelector<HTMLElement>(c)!
-      return { splash: !!document.getElementById('splash'), hidden: el.getAttribute('aria-hidden'), inert: el.inert, inApp: el.parentElement?.id }
+      const splash = document.getElementById('splash')
+      return { splash: !!splash && getComputedStyle(splash).display !== 'none', hidden: el.getAttribute('aria-hidden'), inert: el.inert, inApp: el.parentElement?.id }
     }, COPY)
     expect(state).toEqual({ splash: false, hidden: 'true', inert: true, inApp: 'app' })
     release()
@@ -135,5 +136,27 @@ describe('the first screen painted before the app has loaded', () => {
     releaseBanners()
     await drawn(page)
     if (appShows) await page.locator(`${APP_PAGE}:visible ${appShows}`).first().waitFor()
+  })
+
+  it('takes the copy away and shows the splash again when the app\'s code cannot load', async () => {
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    const { page } = await preparePage(stack, { storage })
+    // The app's module script answers 404 (an old index.html after a new deploy), once the copy is up.
+    let painted!: () => void
+    const copyUp = new Promise<void>((r) => (painted = r))
+    await page.route(CHUNKS, async (route) => {
+      await copyUp
+      const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"]')?.src)
+      if (route.request().url() === entry) await route.fulfill({ status: 404, body: 'Not Found' }).catch(() => undefined)
+      else await route.continue().catch(() => undefined)
+    })
+    await page.goto(`${stack.url}/`, { waitUntil: 'commit' })
+    await page.locator(`${COPY} .position-card`).first().waitFor()
+    expect(await page.locator('#splash').isVisible()).toBe(false)
+    painted()
+    await page.locator('#splash').waitFor({ state: 'visible' })
+    expect(await page.locator(COPY).count()).toBe(0)
+    expect(await page.evaluate(() => performance.getEntriesByName('app:first-render').length)).toBe(0)
+    expect((page as AppPage).violations).toEqual([])
   })
 })

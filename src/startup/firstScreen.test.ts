@@ -1,11 +1,11 @@
 // The start-up script's painted copy of the entry page's first screen: what it reads, what
 // it draws, and when it paints (the browser tests hold its look to the app's drawing).
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toDisplayString } from 'vue'
 import { appConfig } from '@/app.config'
 import avatar from '@/static/avatar.svg'
 import type { SentAnswer } from '@/kit/sentAhead'
-import { COPY_MARK, drawFirstScreen, paintFirstScreen } from './firstScreen'
+import { COPY_MARK, COPY_WAIT_MS, drawFirstScreen, paintFirstScreen } from './firstScreen'
 import { ENTRY_ROUTE, firstRows, firstScreenOf, listed, pictureOr, shown, type FirstScreen } from './firstScreenRows'
 import { FIRST_SCREEN_COMPONENTS, type ScopeName, type Scopes } from './scopes'
 
@@ -130,11 +130,15 @@ describe('painting the copy', () => {
     history.replaceState(null, '', '#')
   })
   afterEach(() => {
+    vi.useRealTimers()
+    document.head.querySelectorAll('script[type="module"], link, img').forEach((el) => el.remove())
     performance.clearMarks()
     document.body.innerHTML = ''
   })
   const cards = answer({ code: 200, result: { records: positions(2) } })
-  const painted = () => [!!document.querySelector(`#app > [${COPY_MARK}]`), !!document.getElementById('splash')]
+  // The splash is kept under the copy, hidden.
+  const splashShown = () => document.getElementById('splash')?.style.display !== 'none' && !!document.getElementById('splash')
+  const painted = () => [!!document.querySelector(`#app > [${COPY_MARK}]`), splashShown()]
   const flush = () => new Promise((r) => setTimeout(r, 0))
 
   it('takes the splash\'s place once the first page comes in with cards', async () => {
@@ -157,13 +161,64 @@ describe('painting the copy', () => {
     arrive()
     await flush()
     expect(document.querySelector(`[${COPY_MARK}]`)).toBeNull()
-    expect(document.getElementById('splash')).not.toBeNull()
+    expect(splashShown()).toBe(true)
   })
 
   it('paints nothing when the address opened another page, also once the app has changed it', async () => {
     history.replaceState(null, '', '#/pages/database/details?id=1')
     paintFirstScreen(window, reply, SCOPES)
     history.replaceState(null, '', '#/pages/home/index')
+    settle(cards)
+    await flush()
+    expect(painted()).toEqual([false, true])
+  })
+
+  /** A load failure as the browser reports it: at the element, not bubbling. */
+  const loadFails = (html: string) => () => {
+    document.head.insertAdjacentHTML('beforeend', html)
+    document.head.lastElementChild!.dispatchEvent(new Event('error'))
+  }
+  const appDraws = () => {
+    // what Vue's mount and App.vue's closeSplash do
+    document.getElementById('app')!.textContent = ''
+    document.getElementById('splash')!.remove()
+    performance.mark('app:first-render')
+  }
+
+  it.each([
+    ['the app\'s module script fails to load', loadFails('<script type="module" src="/assets/index-1.js"></script>'), [false, true]],
+    ['a preloaded chunk fails to load', loadFails('<link rel="modulepreload" href="/assets/start-1.js">'), [false, true]],
+    ['a picture fails to load', loadFails('<img src="/nowhere.png">'), [true, false]],
+    ['a stylesheet fails to load', loadFails('<link rel="stylesheet" href="/nowhere.css">'), [true, false]],
+    ['the app has not drawn in time', () => vi.advanceTimersByTime(COPY_WAIT_MS), [false, true]],
+    ['the app is still on its way just before the time', () => vi.advanceTimersByTime(COPY_WAIT_MS - 1), [true, false]],
+  ])('once painted, when %s: copy shown, splash shown', async (_n, then, after) => {
+    vi.useFakeTimers()
+    paintFirstScreen(window, reply, SCOPES)
+    settle(cards)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(painted()).toEqual([true, false])
+    then()
+    expect(painted()).toEqual(after)
+  })
+
+  it.each([
+    ['a chunk failing then', loadFails('<script type="module" src="/assets/index-1.js"></script>')],
+    ['the time passing', () => vi.advanceTimersByTime(COPY_WAIT_MS)],
+  ])('leaves the app\'s screen alone once the app has drawn, also on %s', async (_n, then) => {
+    vi.useFakeTimers()
+    paintFirstScreen(window, reply, SCOPES)
+    settle(cards)
+    await vi.advanceTimersByTimeAsync(0)
+    appDraws()
+    document.getElementById('app')!.append(Object.assign(document.createElement('div'), { id: 'drawn' }))
+    then()
+    expect([!!document.getElementById('drawn'), !!document.getElementById('splash')]).toEqual([true, false])
+  })
+
+  it('paints nothing once the app\'s code has failed to load before the answer came', async () => {
+    paintFirstScreen(window, reply, SCOPES)
+    loadFails('<link rel="modulepreload" href="/assets/start-1.js">')()
     settle(cards)
     await flush()
     expect(painted()).toEqual([false, true])

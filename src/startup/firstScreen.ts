@@ -157,29 +157,72 @@ export function drawFirstScreen(doc: Document, scopes: Scopes, screen: FirstScre
   return page
 }
 
+/** The app's own code: its module script and the chunks it preloads. */
+const APP_CODE = 'script[type="module"], link[rel="modulepreload"]'
+/**
+ * How long a painted copy waits for the app's first render. The app draws about a second
+ * after the copy on a phone; ten seconds leaves room for a slow connection still bringing
+ * the chunks, and bounds how long a screen that takes no tap can look ready. Should the
+ * app be slower still, the splash shows until it draws, as before the copy.
+ */
+export const COPY_WAIT_MS = 10_000
+const FIRST_RENDER = 'app:first-render'
+
 /**
  * Paints the copy when the feed's first page (`reply`) comes in with cards, if the address
  * opens the entry page and the app has not drawn yet; else nothing changes (the splash
- * stays, and the app shows its own loading, failure or empty state).
+ * stays, and the app shows its own loading, failure or empty state). The splash is only
+ * hidden under the copy: when the app cannot come (its module script or a preloaded chunk
+ * fails to load, or it has not drawn `COPY_WAIT_MS` after the copy), the copy goes and the
+ * splash shows again, so that nothing that ignores every tap stays up looking ready.
  */
 export function paintFirstScreen(win: Window & typeof globalThis, reply: Promise<SentAnswer>, scopes: Scopes): void {
   // Read now, as the request was made: the app rewrites the address once it starts.
   const screen = firstScreenOf(win.location.hash, storedReader(win))
   if (!screen) return
   const doc = win.document
+  let copy: HTMLElement | null = null
+  let failed = false
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const stop = (): void => {
+    win.removeEventListener('error', onError, true)
+    win.clearTimeout(timer)
+  }
+  const fallBack = (): void => {
+    stop()
+    // Once the app has mounted, the copy is already gone and the app shows its own state.
+    if (!copy?.isConnected) return
+    copy.remove()
+    doc.getElementById('splash')?.style.removeProperty('display')
+  }
+  // A load failure does not bubble: it is seen on its way down, from the start, so that
+  // a chunk that failed before the answer came keeps the copy from being painted at all.
+  function onError(event: Event): void {
+    const target = event.target
+    if (!(target instanceof win.Element) || !target.matches(APP_CODE)) return
+    failed = true
+    fallBack()
+  }
+  win.addEventListener('error', onError, true)
   const paint = (answer: SentAnswer): void => {
     const app = doc.getElementById('app')
-    if (!app || app.hasChildNodes() || win.performance.getEntriesByName('app:first-render').length > 0) return
+    if (failed || !app || app.hasChildNodes() || win.performance.getEntriesByName(FIRST_RENDER).length > 0) return stop()
     const rows = firstRows(answer, screen.role, screen.ownId)
-    if (!rows) return
-    app.append(drawFirstScreen(doc, scopes, screen, rows))
-    doc.getElementById('splash')?.remove()
+    if (!rows) return stop()
+    copy = drawFirstScreen(doc, scopes, screen, rows)
+    app.append(copy)
+    // Hidden, not removed: it shows again if the app cannot come (App.vue removes it once drawn).
+    doc.getElementById('splash')?.style.setProperty('display', 'none')
+    timer = win.setTimeout(() => {
+      if (win.performance.getEntriesByName(FIRST_RENDER).length > 0) stop()
+      else fallBack()
+    }, COPY_WAIT_MS)
   }
   reply.then(
     (answer) => {
       if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', () => paint(answer), { once: true })
       else paint(answer)
     },
-    () => undefined,
+    stop,
   )
 }
