@@ -3,7 +3,7 @@
 // page and its feed read them, so that the copy and the app's drawing agree.
 import { isOwnRow } from '@/components/feed/feedPaging'
 import type { SentAnswer } from '@/kit/sentAhead'
-import { parseTarget } from '@/kit/router/url'
+import { openedTarget } from '@/kit/router/url'
 import { queryText } from '@/pages/home/queryText'
 import { webAddress } from '@/utils/address'
 import { isOk, isRecord } from '@/utils/outcome'
@@ -36,8 +36,7 @@ export interface FirstScreen {
  */
 export function firstScreenOf(address: string, read: (key: string) => unknown): FirstScreen | null {
   // Read as the page stack reads it.
-  const target = address.replace(/^#\/?/, '')
-  const { path, query } = target ? parseTarget(`/${target}`) : { path: ENTRY_ROUTE, query: {} as Record<string, string> }
+  const { path, query } = openedTarget(address, ENTRY_ROUTE)
   if (path !== ENTRY_ROUTE) return null
   const tabCity = read('tabCity')
   const user = read('user_info')

@@ -5,7 +5,7 @@ import { PageContext } from '../page'
 import { cancelModal, isModalOpen } from '../feedback'
 import { closeNewestOverlay, hasOverlay, onOverlaysChanged } from '../backClose'
 import { createLogger } from '../log'
-import { parseTarget, type Target } from './url'
+import { openedTarget, parseTarget, type Target } from './url'
 import { entryRoute, findRoute, loadPage } from './registry'
 import type { MoveTarget, RouteDef } from './routes'
 
@@ -274,11 +274,8 @@ function onPopState(e: PopStateEvent): void {
 export async function startStack(address: string): Promise<MoveTarget | null> {
   const entry = entryRoute()
   if (!entry) throw new Error('the route table has no entry page')
-  const target = address.replace(/^#\/?/, '')
-  const wanted = target ? parseTarget(`/${target}`) : null
-  const first = await makeEntry(
-    wanted && wanted.path === entry.path ? wanted : { path: entry.path, query: {}, queryString: '' },
-  )
+  const wanted = openedTarget(address, entry.path)
+  const first = await makeEntry(wanted.path === entry.path ? wanted : { path: entry.path, query: {}, queryString: '' })
   if (typeof first === 'string') throw new Error(first)
   stack.push(first)
   history.replaceState(historyState(0), '', addressOf(first))
@@ -286,7 +283,7 @@ export async function startStack(address: string): Promise<MoveTarget | null> {
   onOverlaysChanged(syncGuard)
   followTitle()
   // Checked against the table above; the move checks it again.
-  return wanted && wanted.path !== entry.path && findRoute(wanted.path) ? (`/${target}` as MoveTarget) : null
+  return wanted.path !== entry.path && findRoute(wanted.path) ? (wanted.address as MoveTarget) : null
 }
 
 let stopTitle: (() => void) | null = null

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pageUrl, parseTarget, type QueryValue } from './url'
+import { openedTarget, pageUrl, parseTarget, type QueryValue } from './url'
 
 describe('move targets', () => {
   it.each([
@@ -17,6 +17,20 @@ describe('move targets', () => {
       query: { x: '1', u: 'http://h/p?q=1', flag: '' },
       queryString: 'x=1&u=http://h/p?q=1&flag',
     })
+  })
+})
+
+describe('the page an address opens', () => {
+  const ENTRY = 'pages/home/index'
+  it.each([
+    ['', ENTRY, {}, `/${ENTRY}`],
+    ['#', ENTRY, {}, `/${ENTRY}`],
+    ['#/', ENTRY, {}, `/${ENTRY}`],
+    ['#pages/home/index?nowCity=%E4%B8%8A', ENTRY, { nowCity: '%E4%B8%8A' }, '/pages/home/index?nowCity=%E4%B8%8A'],
+    ['#/pages/database/details?id=1', 'pages/database/details', { id: '1' }, '/pages/database/details?id=1'],
+    ['#/pages//user/./index', 'pages/user/index', {}, '/pages//user/./index'],
+  ])('%j opens %s with %j, written %s', (hash, path, query, address) => {
+    expect(openedTarget(hash, ENTRY)).toMatchObject({ path, query, address })
   })
 })
 

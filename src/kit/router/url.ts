@@ -44,6 +44,22 @@ export function parseTarget(url: string, fromRoute?: string): Target {
   return { path: resolvePath(pathPart.trim(), fromRoute), query: parseQuery(queryString), queryString }
 }
 
+/** The page an app address opens, with the address as written ("/pages/x?y"). */
+export interface OpenedTarget extends Target {
+  address: string
+}
+
+/**
+ * The page an app address ("#/pages/x?y", "#pages/x?y") opens; an empty address opens
+ * the entry page (`entryPath`).
+ */
+export function openedTarget(hash: string, entryPath: string): OpenedTarget {
+  const written = hash.replace(/^#\/?/, '')
+  if (!written) return { path: entryPath, query: {}, queryString: '', address: `/${entryPath}` }
+  const address = `/${written}`
+  return { ...parseTarget(address), address }
+}
+
 /** A query value; null and undefined travel as empty values. */
 export type QueryValue = string | number | boolean | null | undefined
 
