@@ -6,7 +6,8 @@ import type { SentAnswer } from '@/kit/sentAhead'
 import { openedTarget } from '@/kit/router/url'
 import { queryText } from '@/pages/home/queryText'
 import { webAddress } from '@/utils/address'
-import { isOk, isRecord } from '@/utils/outcome'
+import { answerVerdict, isRecord, listOf } from '@/utils/outcome'
+import type { ServiceReply } from '@/utils/request'
 import { roleOf } from '@/utils/role'
 import type { Identity } from '@/utils/stored'
 
@@ -56,16 +57,16 @@ export function firstScreenOf(address: string, read: (key: string) => unknown): 
  * the user's own rows are out.
  */
 export function firstRows(answer: SentAnswer, role: Identity, ownId: unknown): Row[] | null {
-  if (answer.status !== 200) return null
   let body: unknown
   try {
     body = JSON.parse(answer.text)
   } catch {
     return null
   }
-  if (!isRecord(body) || body.status === 401 || body.status === 403 || !isOk(body.code)) return null
-  const list = isRecord(body.result) ? body.result[role === 1 ? 'list' : 'records'] : undefined
-  if (!Array.isArray(list) || !list.every(isRecord)) return null
+  // Only a code 200: a success told by `status` alone is one the feed shows as failed.
+  if (answerVerdict(answer.status, body) !== 'ok') return null
+  const list = listOf<unknown, 'list' | 'records'>(body as ServiceReply, role === 1 ? 'list' : 'records')
+  if (!list || !list.every(isRecord)) return null
   const rows = list.filter((row) => !isOwnRow(row, ownId))
   return rows.length ? rows.slice(0, FIRST_SCREEN_CARDS) : null
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Listed, Position } from '@/types'
 import type { ServiceReply } from './request'
-import { firstRecord, isCode, isDone, isOk, listOf, outcomeOf, outcomeText, recordOf, succeeded, successMark, unlessRefused } from './outcome'
+import { answerVerdict, firstRecord, isCode, isDone, isOk, listOf, outcomeOf, outcomeText, recordOf, succeeded, successMark, unlessRefused } from './outcome'
 
 describe('outcome codes compare by value', () => {
   it.each([
@@ -17,6 +17,26 @@ describe('outcome codes compare by value', () => {
 
   it('holds any code by number or text', () => {
     expect([isCode(2000, 2000), isCode('2000', 2000), isCode('4004', 2000), isCode(undefined, 2000)]).toEqual([true, true, false, false])
+  })
+})
+
+describe('how the request layer takes an answer', () => {
+  it.each([
+    [401, { code: 200 }, 'expired'],
+    [500, { code: 200 }, 'failed'],
+    [204, null, 'failed'],
+    [200, { code: 200, status: 401 }, 'signIn'],
+    [200, { code: '200', status: 403 }, 'signIn'],
+    [200, { code: 200, status: '403' }, 'ok'],
+    [200, { code: '200' }, 'ok'],
+    [200, { status: '200' }, 'okByStatus'],
+    [200, { code: 500, status: '200' }, 'okByStatus'],
+    [200, { status: 200 }, 'refused'],
+    [200, { code: 500 }, 'refused'],
+    [200, '<html>', 'refused'],
+    [200, [{ code: 200 }], 'refused'],
+  ])('HTTP %i with %j is %s', (http, body, verdict) => {
+    expect(answerVerdict(http, body)).toBe(verdict)
   })
 })
 

@@ -9,6 +9,24 @@ export const isCode = (v: unknown, code: number): boolean => v === code || v ===
 /** 200 or "200". */
 export const isOk = (v: unknown): boolean => isCode(v, 200)
 
+/**
+ * How the request layer takes an answer, by its HTTP status and body (in this order):
+ * `expired` HTTP 401, `failed` any other status but 200, `signIn` a `status` 401 or 403 in
+ * the body, `ok` a `code` 200, `okByStatus` no code 200 but the text `status` "200", else
+ * `refused`. The request layer accepts both `ok`s; a body that is no record counts as empty.
+ */
+export type AnswerVerdict = 'expired' | 'failed' | 'signIn' | 'ok' | 'okByStatus' | 'refused'
+
+export function answerVerdict(httpStatus: number, body: unknown): AnswerVerdict {
+  if (httpStatus === 401) return 'expired'
+  if (httpStatus !== 200) return 'failed'
+  const reply = isRecord(body) ? body : {}
+  if (reply.status === 401 || reply.status === 403) return 'signIn'
+  if (isOk(reply.code)) return 'ok'
+  // `status` counts only as the text "200".
+  return reply.status === '200' ? 'okByStatus' : 'refused'
+}
+
 const OUTCOME_KEYS = ['errCode', 'resultCode', 'errorCode', 'resCode'] as const
 
 /** A plain record: an object, not null, not a list. */

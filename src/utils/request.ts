@@ -7,7 +7,7 @@ import { createHttpClient, type HttpClient, type HttpMethod, type HttpOutcome, t
 import { createLogger } from '@/kit/log'
 import { maskReply } from '@/kit/mask'
 import { storage } from '@/kit/storage'
-import { isOk, isRecord } from './outcome'
+import { answerVerdict, isRecord } from './outcome'
 
 const log = createLogger('utils/request')
 
@@ -62,22 +62,22 @@ export function sortOutcome(outcome: HttpOutcome, request: HttpRequest): Service
     throw { msg: '请求失败', data: {} } satisfies RequestFailure
   }
   const res = outcome.response
-  if (res.statusCode === 401) {
+  const verdict = answerVerdict(res.statusCode, res.data)
+  if (verdict === 'expired') {
     log(RULE)
     log('登录失效 401', `Error: Request failed with status code 401`)
     log(RULE)
     throw { msg: '未登录', toLogin: true } satisfies RequestFailure
   }
-  if (res.statusCode !== 200) {
+  if (verdict === 'failed') {
     throw { msg: '请求失败', res, data: (isRecord(res.data) ? res.data : {}) as ServiceReply } satisfies RequestFailure
   }
   log('request res::', { statusCode: res.statusCode, data: maskReply(request.path, res.data) })
   const body: ServiceReply = isRecord(res.data) ? (res.data as ServiceReply) : {}
-  if (body.status === 401 || body.status === 403) {
+  if (verdict === 'signIn') {
     throw { msg: body.msg, res, data: body, toLogin: true } satisfies RequestFailure
   }
-  // `status` counts only as the text "200".
-  if (isOk(body.code) || body.status === '200') return body
+  if (verdict === 'ok' || verdict === 'okByStatus') return body
   throw { msg: body.msg, res, data: body } satisfies RequestFailure
 }
 
