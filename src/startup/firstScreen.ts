@@ -19,6 +19,7 @@ import salaryIcon from '@/static/home/salary.svg'
 import { resumeFacts } from '@/components/feed/cardTexts'
 import { CENTRE_SLOT, SLOT_WIDTHS, navBottomData, navCentre, resumeBottomData, resumeCentre } from '@/components/navBottomEntries'
 import type { SentAnswer } from '@/kit/sentAhead'
+import { HOME_TABS } from '@/pages/home/homeFirstState'
 import { isCode } from '@/utils/outcome'
 import { firstRows, firstScreenOf, listed, pictureOr, shown, type FirstScreen, type Row } from './firstScreenRows'
 import type { ScopeName, Scopes } from './scopes'
@@ -140,7 +141,7 @@ export function drawFirstScreen(doc: Document, scopes: Scopes, screen: FirstScre
     // The banners come with a request of their own: their room stays empty at first.
     d('div', 'rotation', ['rotation', 'home'], [d('div', 'rotation__box', ['rotation'])]),
     d('div', 'type-table', ['tabs', 'home'], [
-      d('div', 'type-table__tabs', t, [tab('推荐', true), tab('最新', false)]),
+      d('div', 'type-table__tabs', t, HOME_TABS.map((text, i) => tab(text, i === 0))),
       d('div', 'type-table__filters', t, [
         d('button', 'type-table__filter', t, [d('span', 'type-table__city', t, [screen.tabCity]), triangle()], { type: 'button' }),
         d('button', 'type-table__filter', t, [' 筛选 ', triangle()], { type: 'button' }),

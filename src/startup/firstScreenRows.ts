@@ -4,7 +4,7 @@
 import { isOwnRow } from '@/components/feed/feedPaging'
 import type { SentAnswer } from '@/kit/sentAhead'
 import { openedTarget } from '@/kit/router/url'
-import { queryText } from '@/pages/home/queryText'
+import { homeCities } from '@/pages/home/homeFirstState'
 import { webAddress } from '@/utils/address'
 import { answerVerdict, isRecord, listOf } from '@/utils/outcome'
 import type { ServiceReply } from '@/utils/request'
@@ -15,8 +15,6 @@ import type { Identity } from '@/utils/stored'
 export const ENTRY_ROUTE = 'pages/home/index'
 /** Cards of the first viewport: the copy draws no more. */
 export const FIRST_SCREEN_CARDS = 6
-/** The city the entry page shows until it knows another. */
-const DEFAULT_CITY = '北京市'
 
 export type Row = Record<string, unknown>
 
@@ -39,13 +37,13 @@ export function firstScreenOf(address: string, read: (key: string) => unknown): 
   // Read as the page stack reads it.
   const { path, query } = openedTarget(address, ENTRY_ROUTE)
   if (path !== ENTRY_ROUTE) return null
-  const tabCity = read('tabCity')
+  const { nowCity, tabCity } = homeCities(query, read)
   const user = read('user_info')
   return {
     role: roleOf(read('tabbar')),
-    nowCity: query.nowCity ? queryText(query.nowCity) : DEFAULT_CITY,
+    nowCity,
     // Shown as stored, whatever it holds, as the page does.
-    tabCity: tabCity ? shown(tabCity) : DEFAULT_CITY,
+    tabCity: shown(tabCity),
     ownId: isRecord(user) ? user.id : undefined,
   }
 }
