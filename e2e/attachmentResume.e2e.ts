@@ -78,7 +78,9 @@ describe('the attachment resume', () => {
     expect(await toasts(page).count()).toBe(0)
     expect(await top(page).locator('.attach__file').count()).toBe(0)
     expect((await stack.control.state('resumes', 14)).attach).toBe('')
-    expect((await stack.control.log()).filter((e) => e.path === '/resume/getresume')).toHaveLength(1)
+    // Read by this page's session only: the test before may leave a read of its own in flight.
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token')!) as string)
+    expect((await stack.control.log()).filter((e) => e.path === '/resume/getresume' && e.token === token)).toHaveLength(1)
   })
 
   it('refuses a file above 10 MB on the phone and sends nothing', async () => {

@@ -119,6 +119,28 @@ describe('control endpoint', () => {
     expect((await h.control('GET', 'log')).length).toBe(1)
   })
 
+  it('neither serves nor logs a request whose body was still coming in when the service was reset', async () => {
+    const token = await h.signIn('13800000001')
+    await h.control('DELETE', 'log')
+    const { request } = await import('node:http')
+    const body = JSON.stringify({ user_name: '改名' })
+    const req = request(`${h.server.url}api/user/modify`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), 'x-access-token': token },
+    })
+    const ended = new Promise<string>((done) => {
+      req.on('response', (r) => done(`answered ${r.statusCode}`))
+      req.on('error', () => done('dropped'))
+    })
+    req.write(body.slice(0, 4))
+    await new Promise((r) => setTimeout(r, 50))
+    await h.control('POST', 'reset')
+    req.end(body.slice(4))
+    expect(await ended).toBe('dropped')
+    expect(await h.control('GET', 'log')).toEqual([])
+    expect((await h.control('GET', 'state?collection=users&id=1')).user_name).toBe('张晓明')
+  })
+
   // Another web page in the browser can post forms and text/plain here without asking first.
   it.each([
     ['POST', 'patch', 'text/plain', JSON.stringify({ collection: 'users', id: 1, fields: { shoe_num: 9999 } }), 415],

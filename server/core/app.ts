@@ -107,7 +107,13 @@ const JSON_ONLY_MSG = '请求内容须为 application/json'
 export function createHandler(svc: Service, router: Router, opts: { dist: string; control: boolean }) {
   const limits = { depth: svc.settings.jsonDepth, keys: svc.settings.jsonKeys }
 
-  async function api(req: IncomingMessage, res: ServerResponse, url: URL, apiPath: string, route: Route | undefined, body: ParsedBody, bytes: number): Promise<void> {
+  async function api(req: IncomingMessage, res: ServerResponse, url: URL, apiPath: string, route: Route | undefined, body: ParsedBody, bytes: number, generation: number): Promise<void> {
+    // Begun before a reset (a closing page's last read): neither logged nor served, so that
+    // it cannot show up in the fresh service's log or change its records.
+    if (generation !== svc.generation) {
+      res.destroy()
+      return
+    }
     const token = typeof req.headers['x-access-token'] === 'string' && req.headers['x-access-token'] ? req.headers['x-access-token'] : null
     const query = Object.fromEntries(url.searchParams)
     svc.log.add({ method: req.method ?? 'GET', path: apiPath, query, body: body.logged, token, at: svc.now() })
@@ -153,6 +159,7 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost')
     const path = url.pathname
+    const generation = svc.generation
     try {
       if (opts.control && path.startsWith('/__control/')) {
         // Any web page in the same browser could drive a change with a form or a text/plain post,
@@ -173,7 +180,7 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
         const route = apiPath === UPLOAD_PATH ? undefined : router.find(req.method ?? 'GET', apiPath)
         // A cross-site page can send text/plain and forms without asking first; JSON it cannot.
         if (route && !route.auth && raw.length > 0 && !isJsonType(type)) throw new BodyError(415, JSON_ONLY_MSG)
-        await api(req, res, url, apiPath, route, parseBody(raw, type, limits), raw.length)
+        await api(req, res, url, apiPath, route, parseBody(raw, type, limits), raw.length, generation)
         return
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') {

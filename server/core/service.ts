@@ -55,6 +55,8 @@ export class Service {
   readonly log: RequestLog
   readonly files: Uploads
   readonly ceiling: StateCeiling
+  /** Counts resets; a request begun before the latest one belongs to the service as it was. */
+  generation = 0
 
   constructor(
     readonly now: () => number = Date.now,
@@ -87,6 +89,7 @@ export class Service {
   }
 
   reset(): void {
+    this.generation += 1
     this.db.reset()
     this.sessions.clear()
     this.sms.clear()
