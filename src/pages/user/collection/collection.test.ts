@@ -118,9 +118,9 @@ describe('the favourites page', () => {
   })
 
   it.each([
-    ['a refused removal is told by its message', { status: '200', code: 403, msg: '无权操作该记录' }, [['无权操作该记录', { icon: 'none' }]]],
-    ['a success without a code is no refusal', { status: '200', msg: 'ok' }, []],
-  ])('%s, and the list stays', async (_n, answer, toasts) => {
+    ['a refused removal is told by its message, and the list stays', { status: '200', code: 403, msg: '无权操作该记录' }, [['无权操作该记录', { icon: 'none' }]], 2],
+    ['a success without a code is no refusal: nothing told, the list asked again', { status: '200', msg: 'ok' }, [], 3],
+  ])('%s', async (_n, answer, toasts, asks) => {
     vi.useFakeTimers()
     localStorage.setItem('token', '"t"')
     api.collectResumeList.mockImplementation(() => ok({ records: [] }))
@@ -132,7 +132,7 @@ describe('the favourites page', () => {
     await hold(w.find('.type-card').element)
     expect(api.deletePosition).toHaveBeenCalledWith({ id: 8 })
     expect(kit.toast.mock.calls).toEqual(toasts)
-    expect(api.setCollectPosition).toHaveBeenCalledTimes(2)
+    expect(api.setCollectPosition).toHaveBeenCalledTimes(asks)
     expect(w.findAll('.type-card')).toHaveLength(1)
   })
 
