@@ -30,7 +30,8 @@ describe('the first screen chunks', () => {
     ['dialog.ts', 'shared', 'the overlay window may load it later'],
     ['main.ts', null, "the entry's own script: the overlay must never run it"],
     ['login.vue', null, 'a lazy page'],
-    ['address.ts', null, 'the viewer uses it: the viewer must not load the app'],
+    ['address.ts', 'common', 'the viewer uses it too: a chunk of its own, or the viewer would load the app'],
     ['bar.ts', null, 'the overlay window alone'],
+    ['\0vite/preload-helper.js', 'common', "the build's helper, which the viewer uses too"],
   ])('%s goes to %s (%s)', (id, chunk, _why) => expect(chunkOf(id)).toBe(chunk))
 })

@@ -1,7 +1,8 @@
 // How the build splits the first screen's code: besides its entry, the entry page loads
-// two chunks, "start" (what it draws with) and "shared" (what the overlay window uses
-// too), instead of one chunk per set of pages that share a module. Every request saved
-// is a round trip on a slow phone. Everything else stays where automatic splitting puts it.
+// "start" (what it draws with), "shared" (what the overlay window uses too) and "common"
+// (the little the document viewer uses too), instead of one chunk per set of pages that
+// share a module. Every request saved is a round trip on a slow phone. Everything else
+// stays where automatic splitting puts it.
 type ModuleInfo = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null
 type Ctx = { getModuleInfo(id: string): ModuleInfo }
 
@@ -30,6 +31,8 @@ export interface StartEntries {
   apart: string[]
 }
 
+const PRELOAD_HELPER = /vite\/preload-helper/
+
 export function startChunks(entries: StartEntries) {
   let graph: { first: Set<string>; sharing: Set<string>; apart: Set<string>; scripts: Set<string> } | undefined
   const of = (ctx: Ctx) =>
@@ -42,13 +45,16 @@ export function startChunks(entries: StartEntries) {
     })
   return {
     groups: [
-      // The build's preload helper joins the graph late, so the viewer's use of it is not seen
-      // below: on its own, it cannot bring the app's shared chunk into the viewer.
-      { name: 'preload', test: /vite\/preload-helper/, priority: 1 },
       {
         name: (id: string, ctx: Ctx): string | null => {
+          // The build's preload helper joins the graph late, so the viewer's use of it is not
+          // seen below; it goes with the little the viewer shares with the first screen.
+          if (PRELOAD_HELPER.test(id)) return 'common'
           const g = of(ctx)
-          if (!g.first.has(id) || g.apart.has(id) || g.scripts.has(id)) return null
+          if (!g.first.has(id) || g.scripts.has(id)) return null
+          // Left unnamed, the bundler would pull it into "start" with the modules that import it,
+          // and the viewer would load the app.
+          if (g.apart.has(id)) return 'common'
           return g.sharing.has(id) ? 'shared' : 'start'
         },
       },

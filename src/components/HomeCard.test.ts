@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import avatar from '@/static/avatar.svg'
 import HomeCard from './HomeCard.vue'
 
 const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve({ ok: true })))
@@ -40,6 +41,15 @@ describe('HomeCard card', () => {
     const c = await card(row)
     expect(c.findAll('.home-card__facts span').map((s) => s.text())).toEqual(texts)
     expect(c.findAll('.home-card__divider')).toHaveLength(dividers)
+  })
+
+  it.each([
+    ['https://img.example.com/a.png', 'https://img.example.com/a.png'],
+    ['javascript:alert(1)', avatar],
+    ['', avatar],
+  ])('draws the avatar %j as %s', async (headImg, src) => {
+    const c = await card({ headImg })
+    expect(c.find('.home-card__avatar').attributes('src')).toBe(src)
   })
 
   it.each([

@@ -6,7 +6,7 @@ import { appConfig } from '@/app.config'
 import avatar from '@/static/avatar.svg'
 import type { SentAnswer } from '@/kit/sentAhead'
 import { COPY_MARK, COPY_WAIT_MS, drawFirstScreen, paintFirstScreen } from './firstScreen'
-import { ENTRY_ROUTE, firstRows, firstScreenOf, listed, pictureOr, shown, type FirstScreen } from './firstScreenRows'
+import { ENTRY_ROUTE, firstRows, firstScreenOf, listed, shown, type FirstScreen } from './firstScreenRows'
 import { FIRST_SCREEN_COMPONENTS, type ScopeName, type Scopes } from './scopes'
 
 const SCOPES = Object.fromEntries(Object.keys(FIRST_SCREEN_COMPONENTS).map((k, i) => [k, `data-v-${i}`])) as Scopes
@@ -62,17 +62,6 @@ describe('what the copy shows', () => {
 
   it.each([[null], [undefined], [''], ['文本'], [0], [12.5], [false], [{ a: 1 }], [[1, '二']]])('shows %j as the template does', (value) => {
     expect(shown(value)).toBe(toDisplayString(value))
-  })
-
-  it.each([
-    ['https://img.example.com/a.png', 'https://img.example.com/a.png'],
-    ['/static-host/a.png', new URL('/static-host/a.png', location.href).href],
-    ['javascript:alert(1)', avatar],
-    ['data:image/svg+xml,<svg onload=alert(1)>', avatar],
-    ['', avatar],
-    [5, avatar],
-  ])('takes the picture %j as %s', (address, src) => {
-    expect(pictureOr(address, avatar)).toBe(src)
   })
 
   it.each([

@@ -21,7 +21,8 @@ import { CENTRE_SLOT, SLOT_WIDTHS, navBottomData, navCentre, resumeBottomData, r
 import type { SentAnswer } from '@/kit/sentAhead'
 import { HOME_TABS } from '@/pages/home/homeFirstState'
 import { isCode } from '@/utils/outcome'
-import { firstRows, firstScreenOf, listed, pictureOr, shown, type FirstScreen, type Row } from './firstScreenRows'
+import { pictureOr } from '@/utils/picture'
+import { firstRows, firstScreenOf, listed, shown, type FirstScreen, type Row } from './firstScreenRows'
 import type { ScopeName, Scopes } from './scopes'
 import { storedReader } from './send'
 

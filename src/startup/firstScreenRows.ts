@@ -5,7 +5,6 @@ import { isOwnRow } from '@/components/feed/feedPaging'
 import type { SentAnswer } from '@/kit/sentAhead'
 import { openedTarget } from '@/kit/router/url'
 import { homeCities } from '@/pages/home/homeFirstState'
-import { webAddress } from '@/utils/address'
 import { answerVerdict, isRecord, listOf } from '@/utils/outcome'
 import type { ServiceReply } from '@/utils/request'
 import { roleOf } from '@/utils/role'
@@ -73,11 +72,6 @@ export function firstRows(answer: SentAnswer, role: Identity, ownId: unknown): R
 export function shown(value: unknown): string {
   if (value === null || value === undefined) return ''
   return typeof value === 'object' ? JSON.stringify(value, null, 2) : String(value)
-}
-
-/** A picture address from the service when it is a web address, else our own picture. */
-export function pictureOr(address: unknown, fallback: string): string {
-  return webAddress(address) ?? fallback
 }
 
 /** The items a template's `v-for` walks for a list value: a list's, a text's characters. */
