@@ -42,6 +42,20 @@ describe('a selector sheet gives the focus back to the button that opened it', (
     w.unmount()
   })
 
+  it.each(['Enter', ' '])('the month sheet takes an option chosen with %j', async (key) => {
+    const w = fields.month()
+    w.get('button').element.click()
+    await flushPromises()
+    const year = [...document.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((o) => o.textContent?.trim() === '2018年')!
+    year.focus()
+    press(key)
+    await flushPromises()
+    click('.van-picker__confirm')()
+    await flushPromises()
+    expect(w.emitted('choose')).toEqual([['2018-05']])
+    w.unmount()
+  })
+
   it('the choice sheet starts on the held choice', async () => {
     const w = fields.choice()
     w.get('button').element.click()
