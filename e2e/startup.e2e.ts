@@ -29,6 +29,29 @@ describe('the first screen', () => {
     expect(page.errors).toEqual([])
   })
 
+  it('sends the banner list before the app has loaded, once, and asks its first picture before the page draws it', async () => {
+    await stack.control.clearLog()
+    const { page } = await openApp(stack)
+    await top(page).locator('.rotation-swipe__img').first().waitFor()
+    expect((await stack.control.log()).filter((e) => e.path === '/home/banner/list')).toHaveLength(1)
+    const timing = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      const first = document.querySelector<HTMLImageElement>('.rotation-swipe__img')!.src
+      const entry = new Set([...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[src], link[rel="modulepreload"]')].map((e) => ('src' in e ? e.src : e.href)))
+      return {
+        listAsked: entries.find((e) => e.name.includes('/home/banner/list'))!.startTime,
+        pictures: entries.filter((e) => e.name === first).map((e) => e.startTime),
+        preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.href === first),
+        chunksIn: Math.max(...entries.filter((e) => entry.has(e.name)).map((e) => e.responseEnd)),
+      }
+    })
+    expect(timing.listAsked).toBeLessThan(timing.chunksIn)
+    // asked once, by the start-up script: the page's picture is the same one
+    expect(timing.preloaded).toEqual([true])
+    expect(timing.pictures).toHaveLength(1)
+    expect(page.errors).toEqual([])
+  })
+
   it('opened at a position detail, sends its record before the app has loaded, once, beside the feed', async () => {
     const storage = await signedInStorage(stack, '13800000001', 0)
     await stack.control.clearLog()

@@ -1,0 +1,49 @@
+// The entry page's banners, asked by the start-up script beside the first feed page. The
+// first banner's picture is the largest thing the entry page draws, and it can only be asked
+// once the list is in: the list leaves at once, exactly as the entry page will ask for it
+// (for the HTTP client to take over), and its first picture is asked as soon as it comes.
+import { joinUrl } from '@/kit/http'
+import type { SentAnswer } from '@/kit/sentAhead'
+import { webAddress } from '@/utils/address'
+import { answerVerdict, isRecord, listOf } from '@/utils/outcome'
+import type { ServiceReply } from '@/utils/request'
+import type { Banner, Listed } from '@/types'
+import { sendAhead, storedReader, tokenHeaders, type AheadRequest } from './send'
+
+/** What the entry page asks for its banners. */
+export const BANNER_PATH = '/home/banner/list'
+
+/** The banner list's request for what storage holds. */
+export function bannerRequest(read: (key: string) => unknown, apiUrl: string): AheadRequest {
+  return { url: joinUrl(apiUrl, BANNER_PATH), headers: tokenHeaders(read) }
+}
+
+/** The first banner's picture when the answer is an accepted list and it names a web address; else null. */
+export function firstBannerPicture(answer: SentAnswer, base: string): string | null {
+  let body: unknown
+  try {
+    body = JSON.parse(answer.text)
+  } catch {
+    return null
+  }
+  if (answerVerdict(answer.status, body) !== 'ok') return null
+  const first: unknown = listOf(body as ServiceReply<Listed<'records', Banner>>, 'records')?.[0]
+  return isRecord(first) ? webAddress(first.picture, base) : null
+}
+
+/** Sends the banner list and, once it is in, asks for its first picture ahead of the page. */
+export function sendBanners(win: Window & typeof globalThis, apiUrl: string): void {
+  sendAhead(win, bannerRequest(storedReader(win), apiUrl)).then(
+    (answer) => {
+      const picture = firstBannerPicture(answer, win.location.href)
+      if (!picture) return
+      const link = win.document.createElement('link')
+      link.rel = 'preload'
+      link.setAttribute('as', 'image')
+      link.setAttribute('fetchpriority', 'high')
+      link.href = picture
+      win.document.head.append(link)
+    },
+    () => undefined,
+  )
+}
