@@ -1,9 +1,9 @@
 // Requests the page's start-up script sent before the app's code had loaded (the entry
-// page's first feed page and banners, the record of a page opened by its address). The HTTP client
-// takes each answer, once, for a request with the same method, address and headers,
-// instead of asking again; after start-up nothing left over is taken (it would be old by
-// then). An answer comes read to the end, so that a page drawn after it has arrived draws
-// it in the same frame.
+// page's first feed page and banners, the record of a page opened by its address). The
+// HTTP client takes each answer, once, for a request with the same method, address and
+// headers, instead of asking again; after start-up nothing left over is taken (it would be
+// old by then). An answer comes read to the end, so that a page drawn after it has arrived
+// draws it in the same frame.
 
 /** A whole answer: status, headers (lower-case names) and body text. */
 export interface SentAnswer {

@@ -5,10 +5,10 @@
 import { joinUrl } from '@/kit/http'
 import type { SentAnswer } from '@/kit/sentAhead'
 import { webAddress } from '@/utils/address'
-import { answerVerdict, isRecord, listOf } from '@/utils/outcome'
+import { isRecord, listOf } from '@/utils/outcome'
 import type { ServiceReply } from '@/utils/request'
 import type { Banner, Listed } from '@/types'
-import { sendAhead, storedReader, tokenHeaders, type AheadRequest } from './send'
+import { acceptedReply, sendAhead, storedReader, tokenHeaders, type AheadRequest } from './send'
 
 /** What the entry page asks for its banners. */
 export const BANNER_PATH = '/home/banner/list'
@@ -20,14 +20,8 @@ export function bannerRequest(read: (key: string) => unknown, apiUrl: string): A
 
 /** The first banner's picture when the answer is an accepted list and it names a web address; else null. */
 export function firstBannerPicture(answer: SentAnswer, base: string): string | null {
-  let body: unknown
-  try {
-    body = JSON.parse(answer.text)
-  } catch {
-    return null
-  }
-  if (answerVerdict(answer.status, body) !== 'ok') return null
-  const first: unknown = listOf(body as ServiceReply<Listed<'records', Banner>>, 'records')?.[0]
+  const reply = acceptedReply(answer) as ServiceReply<Listed<'records', Banner>> | null
+  const first: unknown = reply ? listOf(reply, 'records')?.[0] : undefined
   return isRecord(first) ? webAddress(first.picture, base) : null
 }
 

@@ -5,10 +5,10 @@ import { isOwnRow } from '@/components/feed/feedPaging'
 import type { SentAnswer } from '@/kit/sentAhead'
 import { openedTarget } from '@/kit/router/url'
 import { homeCities } from '@/pages/home/homeFirstState'
-import { answerVerdict, isRecord, listOf } from '@/utils/outcome'
-import type { ServiceReply } from '@/utils/request'
+import { isRecord, listOf } from '@/utils/outcome'
 import { roleOf } from '@/utils/role'
 import type { Identity } from '@/utils/stored'
+import { acceptedReply } from './send'
 
 /** The entry page's route. */
 export const ENTRY_ROUTE = 'pages/home/index'
@@ -54,15 +54,9 @@ export function firstScreenOf(address: string, read: (key: string) => unknown): 
  * the user's own rows are out.
  */
 export function firstRows(answer: SentAnswer, role: Identity, ownId: unknown): Row[] | null {
-  let body: unknown
-  try {
-    body = JSON.parse(answer.text)
-  } catch {
-    return null
-  }
-  // Only a code 200: a success told by `status` alone is one the feed shows as failed.
-  if (answerVerdict(answer.status, body) !== 'ok') return null
-  const list = listOf<unknown, 'list' | 'records'>(body as ServiceReply, role === 1 ? 'list' : 'records')
+  const reply = acceptedReply(answer)
+  if (!reply) return null
+  const list = listOf<unknown, 'list' | 'records'>(reply, role === 1 ? 'list' : 'records')
   if (!list || !list.every(isRecord)) return null
   const rows = list.filter((row) => !isOwnRow(row, ownId))
   return rows.length ? rows.slice(0, FIRST_SCREEN_CARDS) : null

@@ -1,7 +1,9 @@
-// What the start-up script's requests share: storage read as the kit reads it, and a
-// request sent and left for the app's HTTP client (src/kit/sentAhead.ts).
+// What the start-up script's requests share: storage read as the kit reads it, a request
+// sent and left for the app's HTTP client (src/kit/sentAhead.ts), and its answer read.
 import { decodeStored } from '@/kit/storage'
 import { leaveSentAhead, readAnswer, type SentAnswer } from '@/kit/sentAhead'
+import { answerVerdict } from '@/utils/outcome'
+import type { ServiceReply } from '@/utils/request'
 
 /** The header the request layer carries the token in. */
 export const TOKEN_HEADER = 'x-access-token'
@@ -38,4 +40,18 @@ export function sendAhead(win: Window & typeof globalThis, { url, headers }: Ahe
   reply.catch(() => undefined)
   leaveSentAhead(win, { method: 'GET', url, headers, reply })
   return reply
+}
+
+/**
+ * The answer's body when it is a success by its code (HTTP 200, code 200), else null: a
+ * success told by `status` alone is one the pages show as failed.
+ */
+export function acceptedReply(answer: SentAnswer): ServiceReply | null {
+  let body: unknown
+  try {
+    body = JSON.parse(answer.text)
+  } catch {
+    return null
+  }
+  return answerVerdict(answer.status, body) === 'ok' ? (body as ServiceReply) : null
 }
