@@ -21,7 +21,7 @@ const states: State[] = [
     'out',
     async (p) => {
       await top(p).getByRole('button', { name: '登录', exact: true }).click()
-      await shown(p, '[data-test="agreement-popup"]')
+      await shown(p, '[data-testid="agreement-popup"]')
     },
   ],
   [
@@ -37,7 +37,7 @@ const states: State[] = [
   ['the one-click sign-in with the device sheet open', 'pages/login/index', 'out', (p) => p.getByTestId('device-sheet').waitFor()],
   ['the invitation sign-up', 'pages/login/invite', 'out', (p) => shown(p, 'input[name="phone"]')],
   ['the role choice, signed in', 'pages/login/choice', 'seeker', (p) => shown(p, '.choice__btn')],
-  ['the identity switch, signed in', 'pages/user/switchIdentity/index', 'seeker', (p) => shown(p, '[data-test="current-identity"]')],
+  ['the identity switch, signed in', 'pages/user/switchIdentity/index', 'seeker', (p) => shown(p, '[data-testid="current-identity"]')],
   ['the position detail, signed out', 'pages/database/details?id=1', 'out', (p) => shown(p, '.detail__name')],
   [
     'the position detail with a modal open',
@@ -54,7 +54,7 @@ const states: State[] = [
   ['the company introduction without a company', 'pages/database/companyIntroduction/index', 'out', (p) => shown(p, '[data-state="empty"]')],
   ['the city list', 'pages/home/location', 'out', (p) => shown(p, '.city-list__row')],
   ['the document viewer', 'pages/chat/index?aStr=https%3A%2F%2Fexample.invalid%2Fa.pdf', 'out', (p) => shown(p, 'iframe.doc-view__frame')],
-  ['the user centre of a job seeker', 'pages/user/index', 'seeker', (p) => shown(p, '[data-test="centre-phone"]:not(:empty)')],
+  ['the user centre of a job seeker', 'pages/user/index', 'seeker', (p) => shown(p, '[data-testid="centre-phone"]:not(:empty)')],
   ['the user centre of a recruiter', 'pages/user/index', 'recruiter', (p) => shown(p, '.recruit__badges')],
   ['the settings', 'pages/user/setUp/index', 'seeker', (p) => shown(p, '.setting-rows__row')],
   ['the policy list', 'pages/user/setUp/policy', 'out', (p) => shown(p, '.setting-rows__row')],
@@ -62,7 +62,7 @@ const states: State[] = [
   ['an unknown agreement', 'pages/user/setUp/standard?id=3', 'out', (p) => shown(p, '.load-state--empty')],
   ['the about page', 'pages/user/setUp/aboutUs', 'out', (p) => shown(p, '.about__notice')],
   ['account and security', 'pages/user/setUp/security', 'out', (p) => shown(p, '.setting-rows__row')],
-  ['the profile editor of a recruiter', 'pages/user/userInfo/index', 'recruiter', (p) => shown(p, '[data-test="profile-company"]:not(:empty)')],
+  ['the profile editor of a recruiter', 'pages/user/userInfo/index', 'recruiter', (p) => shown(p, '[data-testid="profile-company"]:not(:empty)')],
   ['the online resume hub', 'pages/user/onlineResume/index', 'seeker', (p) => shown(p, '.hub__row')],
   ['the job expectation editor', 'pages/user/onlineResume/salary?id=1', 'seeker', (p) => shown(p, '.intention-rows__row')],
   ['the work editor', 'pages/user/onlineResume/workExperience?is_good=0&id=1&uuid=w0001-late', 'seeker', (p) => shown(p, 'input[name="company_name"]')],

@@ -17,7 +17,7 @@ const toast = (page: Page) => page.locator('.kit-toast:visible')
 const dialog = (page: Page) => page.locator('.kit-modal:visible')
 const logged = async (path: string) => (await stack.control.log()).filter((e) => e.path === path)
 const row = (page: Page, label: string) => top(page).getByRole('button', { name: new RegExp(`^${label}`) })
-const sendButton = (page: Page) => top(page).locator('[data-test="send-code"]')
+const sendButton = (page: Page) => top(page).locator('[data-testid="send-code"]')
 
 async function expectToast(page: Page, text: string, icon: 'none' | 'success'): Promise<void> {
   await expect.poll(() => toast(page).textContent()).toContain(text)
@@ -51,11 +51,11 @@ async function signIn(accounts: string, password?: string): Promise<AppPage> {
   if (password) await top(page).locator('input[name="password"]').fill(password)
   else {
     const before = await stack.control.sms(accounts)
-    await top(page).locator('[data-test="send-code"]').click()
+    await top(page).locator('[data-testid="send-code"]').click()
     await expect.poll(() => stack.control.sms(accounts)).not.toBe(before)
     await top(page).locator('input[name="user_code"]').fill((await stack.control.sms(accounts))!)
   }
-  await top(page).locator('[data-test="agreement-check"]').click()
+  await top(page).locator('[data-testid="agreement-check"]').click()
   await top(page).getByRole('button', { name: '登录', exact: true }).click()
   await waitForTop(page, 'pages/login/choice')
   return page
@@ -75,7 +75,7 @@ describe('account management', () => {
     await waitForTop(page, ACCOUNT)
     await row(page, '设置登录密码').click()
     await waitForTop(page, 'pages/user/setUp/setPassword')
-    expect(await top(page).locator('[data-test="accounts"]').textContent()).toBe(UNBOUND)
+    expect(await top(page).locator('[data-testid="accounts"]').textContent()).toBe(UNBOUND)
     await expectAccessible(page, 'the login password page')
     // Read once, on load: coming back asks nothing.
     await page.goBack()
@@ -114,7 +114,7 @@ describe('account management', () => {
     const device = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, JSON.parse(localStorage.getItem(k)!)])))
     const { page: again } = await openApp(stack, { address: 'pages/user/setUp/setPassword', storage: device })
     await waitForTop(again, 'pages/user/setUp/setPassword')
-    expect(await top(again).locator('[data-test="accounts"]').textContent()).toBe(NEW_NUMBER)
+    expect(await top(again).locator('[data-testid="accounts"]').textContent()).toBe(NEW_NUMBER)
 
     await stack.control.clearLimits()
     const signedIn = await signIn(NEW_NUMBER)
@@ -178,7 +178,7 @@ describe('account management', () => {
   })
 
   it.each([
-    ['获取验证码', 'pages/user/setUp/setNumber', '/send/code', '[data-test="send-code"]'],
+    ['获取验证码', 'pages/user/setUp/setNumber', '/send/code', '[data-testid="send-code"]'],
     ['保存 of the number', 'pages/user/setUp/setNumber', '/user/modify_accounts', 'button:has-text("保存")'],
     ['保存 of the password', 'pages/user/setUp/setPassword', '/user/modify_password', 'button:has-text("保存")'],
   ])('sends one request for two taps on %s while the first is under way', async (_n, route, path, button) => {
@@ -194,7 +194,7 @@ describe('account management', () => {
 
   it('sets the pay password on its own page, which stays', async () => {
     const page = await open('pages/user/setUp/payment', UNBOUND)
-    expect(await top(page).locator('[data-test="accounts"]').textContent()).toBe(UNBOUND)
+    expect(await top(page).locator('[data-testid="accounts"]').textContent()).toBe(UNBOUND)
     expect(await top(page).getByText('忘记支付密码？').evaluate((e) => e.tagName)).toBe('P')
     await expectAccessible(page, 'the pay password page')
     await top(page).getByLabel('支付密码').fill('246810')

@@ -11,8 +11,8 @@ const MEMBER = '13800000004'
 const ROUTE = 'pages/home/engineer/index'
 const dialog = (page: Page) => page.locator('.kit-modal:visible')
 const lastToast = (page: Page) => page.locator('.kit-toast').last()
-const contact = (page: Page) => top(page).locator('[data-test="contact-line"]')
-const attachment = (page: Page) => top(page).locator('[data-test="attachment"]')
+const contact = (page: Page) => top(page).locator('[data-testid="contact-line"]')
+const attachment = (page: Page) => top(page).locator('[data-testid="attachment"]')
 
 async function phoneOf(resumeId: number): Promise<string> {
   const r = await stack.control.state('resumes', resumeId)

@@ -48,7 +48,7 @@ describe("the feed's first page", () => {
     await stack.control.fault({ kind: 'delay', path: '/position/list', ms: 5000 })
     const { page, context } = await openApp(stack, { storage: { tabCity: '杭州市' } })
     // Skeletons and the busy mark are seen together, while the first page is on its way.
-    await top(page).locator('.feed[aria-busy="true"] [data-test="feed-skeleton"]').waitFor()
+    await top(page).locator('.feed[aria-busy="true"] [data-testid="feed-skeleton"]').waitFor()
     await expect.poll(() => cards(page).count(), { timeout: 15000 }).toBe(6)
     await expect.poll(async () => {
       await scrollToEnd(page)
@@ -84,7 +84,7 @@ describe('toasts say what happened', () => {
     await top(page).getByRole('button', { name: '获取验证码' }).click()
     await expect.poll(() => toast(page).textContent()).toContain('请求失败')
     expect(await toast(page).locator('.van-toast__icon').count()).toBe(0)
-    expect(await top(page).locator('[data-test="send-code"]').textContent()).toContain('获取验证码')
+    expect(await top(page).locator('[data-testid="send-code"]').textContent()).toContain('获取验证码')
     await context.close()
   })
 
@@ -94,7 +94,7 @@ describe('toasts say what happened', () => {
     await top(page).getByRole('button', { name: '密码登录' }).click()
     await field(page, 'accounts').fill('13800000001')
     await field(page, 'password').fill('Zav12345')
-    await top(page).locator('[data-test="agreement-check"]').click()
+    await top(page).locator('[data-testid="agreement-check"]').click()
     await page.route(/\/api\/user\/isuser/, (route) => route.abort('internetdisconnected'))
     await top(page).getByRole('button', { name: '登录', exact: true }).click()
     await expect.poll(() => toast(page).textContent()).toContain('网络异常，请稍后重试')
@@ -109,7 +109,7 @@ describe('toasts say what happened', () => {
     await top(page).getByRole('button', { name: '密码登录' }).click()
     await field(page, 'accounts').fill('13800000001')
     await field(page, 'password').fill('wrong-one')
-    await top(page).locator('[data-test="agreement-check"]').click()
+    await top(page).locator('[data-testid="agreement-check"]').click()
     await top(page).getByRole('button', { name: '登录', exact: true }).click()
     await expect.poll(() => toast(page).textContent()).toContain('密码错误')
     const box = (await toast(page).boundingBox())!

@@ -24,15 +24,15 @@ async function storageOf(page: AppPage): Promise<Record<string, unknown>> {
 async function sendCode(page: AppPage, accounts: string): Promise<string> {
   await field(page, 'accounts').fill(accounts)
   await top(page).getByText('获取验证码').click()
-  await expect.poll(() => top(page).locator('[data-test="send-code"]').textContent()).toMatch(/^\s*(60|59)秒后重发\s*$/)
+  await expect.poll(() => top(page).locator('[data-testid="send-code"]').textContent()).toMatch(/^\s*(60|59)秒后重发\s*$/)
   const code = await stack.control.sms(accounts)
   expect(code).toMatch(/^\d{6}$/)
   return code!
 }
 
 async function tickAgreement(page: AppPage): Promise<void> {
-  await top(page).locator('[data-test="agreement-check"]').click()
-  expect(await top(page).locator('[data-test="agreement-check"]').getAttribute('aria-checked')).toBe('true')
+  await top(page).locator('[data-testid="agreement-check"]').click()
+  expect(await top(page).locator('[data-testid="agreement-check"]').getAttribute('aria-checked')).toBe('true')
 }
 
 describe('sign-in and registration', () => {
@@ -123,7 +123,7 @@ describe('sign-in and registration', () => {
     await top(other).getByText('获取验证码').click()
     await expect.poll(() => toastText(other)).toContain('验证码发送过于频繁，请稍后再试')
     expect(await other.locator('.van-toast:visible .van-toast__icon').count()).toBe(0)
-    expect(await top(other).locator('[data-test="send-code"]').textContent()).toContain('获取验证码')
+    expect(await top(other).locator('[data-testid="send-code"]').textContent()).toContain('获取验证码')
     expect(await stack.control.sms('13800000002')).toBeNull()
     await second.close()
     await context.close()

@@ -215,7 +215,7 @@ describe('the action bar', () => {
     await top(page).getByText('密码登录', { exact: true }).click()
     await top(page).locator('input[name="accounts"]').fill('13800000001')
     await top(page).locator('input[name="password"]').fill('Zav12345')
-    await top(page).locator('[data-test="agreement-check"]').click()
+    await top(page).locator('[data-testid="agreement-check"]').click()
     await top(page).getByRole('button', { name: '登录', exact: true }).click()
     await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('您的账号已被冻结')
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()

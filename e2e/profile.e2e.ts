@@ -31,9 +31,9 @@ describe('the editor', () => {
     expect(await top(page).getByLabel('姓名').inputValue()).toBe('张晓明')
     expect(await top(page).getByLabel('姓名').getAttribute('readonly')).not.toBeNull()
     expect(await top(page).getByLabel('手机号').getAttribute('readonly')).not.toBeNull()
-    expect(await top(page).locator('[data-test="profile-sex"]').textContent()).toBe('男')
-    expect(await top(page).locator('[data-test="profile-work_time"]').textContent()).toContain('2018-07')
-    expect(await top(page).locator('[data-test="profile-birthday"]').textContent()).toContain('1996-05')
+    expect(await top(page).locator('[data-testid="profile-sex"]').textContent()).toBe('男')
+    expect(await top(page).locator('[data-testid="profile-work_time"]').textContent()).toContain('2018-07')
+    expect(await top(page).locator('[data-testid="profile-birthday"]').textContent()).toContain('1996-05')
     expect(await top(page).getByLabel('邮箱').inputValue()).toBe('zhangxm@example.com')
     expect(await top(page).getByText('我的公司').count()).toBe(0)
     await expectAccessible(page, 'the profile editor')
@@ -41,8 +41,8 @@ describe('the editor', () => {
 
   it('shows the grey prompts of an empty record; a recruiter gets "我的公司"', async () => {
     const { page } = await openEditor('13600000143', 1)
-    expect(await top(page).locator('[data-test="profile-work_time"]').textContent()).toContain('请选择参加工作时间')
-    expect(await top(page).locator('[data-test="profile-birthday"]').textContent()).toContain('请选择出生年月')
+    expect(await top(page).locator('[data-testid="profile-work_time"]').textContent()).toContain('请选择参加工作时间')
+    expect(await top(page).locator('[data-testid="profile-birthday"]').textContent()).toContain('请选择出生年月')
     expect(await top(page).getByLabel('姓名').getAttribute('readonly')).toBeNull()
     await top(page).getByRole('button', { name: /我的公司/ }).click()
     await waitForTop(page, 'pages/user/companyCertification/myCom')
@@ -68,7 +68,7 @@ describe('the editor', () => {
     await settled(page)
     await picker.getByRole('button', { name: '确认' }).click()
     const chosen = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
-    await expect.poll(() => top(page).locator('[data-test="profile-birthday"]').textContent()).toContain(chosen)
+    await expect.poll(() => top(page).locator('[data-testid="profile-birthday"]').textContent()).toContain(chosen)
   })
 
   it('refuses a malformed e-mail before anything is sent', async () => {
@@ -96,7 +96,7 @@ describe('saving', () => {
     await sexPicker.locator('.van-picker-column__item', { hasText: '女' }).click()
     await settled(page)
     await sexPicker.getByRole('button', { name: '确认' }).click()
-    await expect.poll(() => top(page).locator('[data-test="profile-sex"]').textContent()).toBe('女')
+    await expect.poll(() => top(page).locator('[data-testid="profile-sex"]').textContent()).toBe('女')
     await top(page).getByRole('button', { name: '保存' }).click()
     await expect.poll(() => toastText(page)).toBe('保存成功')
     expect(await page.locator('.van-toast:visible .van-toast__icon').count()).toBe(0)
@@ -150,13 +150,13 @@ describe('the avatar', () => {
 
   it('is uploaded at once and saved with the record', async () => {
     const { page } = await openEditor('13800000001', 0)
-    const before = await top(page).locator('[data-test="profile-avatar"]').getAttribute('src')
+    const before = await top(page).locator('[data-testid="profile-avatar"]').getAttribute('src')
     await pickPicture(page)
-    await expect.poll(() => top(page).locator('[data-test="profile-avatar"]').getAttribute('src')).toMatch(/\/files\//)
+    await expect.poll(() => top(page).locator('[data-testid="profile-avatar"]').getAttribute('src')).toMatch(/\/files\//)
     const uploaded = (await stack.control.log()).filter((e) => e.path === '/upload')
     expect(uploaded).toHaveLength(1)
     expect(await sentProfiles()).toEqual([])
-    const path = await top(page).locator('[data-test="profile-avatar"]').getAttribute('src')
+    const path = await top(page).locator('[data-testid="profile-avatar"]').getAttribute('src')
     expect(path).not.toBe(before)
     await top(page).getByRole('button', { name: '保存' }).click()
     await expect.poll(async () => (await sentProfiles()).length).toBe(1)
@@ -168,21 +168,21 @@ describe('the avatar', () => {
     ['a failed upload', { kind: 'http500', path: '/upload' }],
   ])('stays as it was after %s, with no uncaught error', async (_n, fault) => {
     const { page } = await openEditor('13800000001', 0)
-    const before = await top(page).locator('[data-test="profile-avatar"]').getAttribute('src')
+    const before = await top(page).locator('[data-testid="profile-avatar"]').getAttribute('src')
     await stack.control.fault(fault)
     await pickPicture(page)
     await expect.poll(() => toastText(page)).toBe('上传失败')
-    expect(await top(page).locator('[data-test="profile-avatar"]').getAttribute('src')).toBe(before)
+    expect(await top(page).locator('[data-testid="profile-avatar"]').getAttribute('src')).toBe(before)
     expect(page.errors.filter((e) => !e.includes('/upload'))).toEqual([])
   })
 
   it('keeps the avatar when the reply holds no path of text', async () => {
     const { page } = await openEditor('13800000001', 0)
-    const before = await top(page).locator('[data-test="profile-avatar"]').getAttribute('src')
+    const before = await top(page).locator('[data-testid="profile-avatar"]').getAttribute('src')
     await page.route('**/upload', (r) => r.fulfill({ json: { code: 200, result: { path: { src: 'x' } } } }))
     await pickPicture(page)
     await expect.poll(() => toastText(page)).toBe('上传失败')
-    expect(await top(page).locator('[data-test="profile-avatar"]').getAttribute('src')).toBe(before)
+    expect(await top(page).locator('[data-testid="profile-avatar"]').getAttribute('src')).toBe(before)
     expect(page.errors).toEqual([])
   })
 })

@@ -57,7 +57,7 @@ async function watchTimes(page: Page): Promise<() => Promise<{ sent: number[]; c
 /** Picks `count` pictures in the album chooser the add tile opens. */
 async function pickPictures(page: Page, count: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser')
-  await top(page).locator('[data-test="add-screenshot"]').click()
+  await top(page).locator('[data-testid="add-screenshot"]').click()
   const opened = await chooser
   await opened.setFiles(Array.from({ length: count }, (_, i) => ({ name: `shot${i + 1}.png`, mimeType: 'image/png', buffer: PNG })))
 }
@@ -99,11 +99,11 @@ describe('feedback', () => {
     await expectToast(page, '最多还能选择6张图片，已忽略1张', 'none')
     await expect.poll(async () => (await uploads()).length).toBe(6)
     await expect.poll(() => top(page).locator('.proposal__shot').count()).toBe(6)
-    expect(await top(page).locator('[data-test="uploading"]').count()).toBe(0)
+    expect(await top(page).locator('[data-testid="uploading"]').count()).toBe(0)
 
     let opened = 0
     page.on('filechooser', () => opened++)
-    await top(page).locator('[data-test="add-screenshot"]').click()
+    await top(page).locator('[data-testid="add-screenshot"]').click()
     await expectToast(page, '最多上传六张截图', 'none')
     await top(page).getByRole('button', { name: /^截图1/ }).click()
     await expectToast(page, '最多上传六张截图', 'none')
@@ -132,8 +132,8 @@ describe('feedback', () => {
     await expect.poll(async () => (await uploads()).length).toBe(4)
     await stack.control.fault({ kind: 'delay', path: '/upload', ms: 1500, times: 2 })
     await pickPictures(page, 2)
-    await expect.poll(() => top(page).locator('[data-test="uploading"]').count()).toBe(2)
-    await top(page).locator('[data-test="add-screenshot"]').click()
+    await expect.poll(() => top(page).locator('[data-testid="uploading"]').count()).toBe(2)
+    await top(page).locator('[data-testid="add-screenshot"]').click()
     await expectToast(page, '最多上传六张截图', 'none')
     await fill(page, '内容', '13800138000')
     await submit(page)

@@ -103,7 +103,7 @@ describe('sign-out', () => {
     const storage = { ...(await signedInStorage(stack, '13800000001', 0)), tabCity: '上海市', seachHistory: ['Java'] }
     const { page } = await openApp(stack, { address: 'pages/user/index', storage })
     await waitForTop(page, 'pages/user/index')
-    await expect.poll(() => top(page).locator('[data-test="centre-name"]').textContent()).toBe('张晓明')
+    await expect.poll(() => top(page).locator('[data-testid="centre-name"]').textContent()).toBe('张晓明')
     await top(page).getByRole('button', { name: '设置' }).click()
     await waitForTop(page, 'pages/user/setUp/index')
     await stack.control.clearLog()

@@ -23,7 +23,7 @@ async function openCentre(storage?: Record<string, unknown>): Promise<{ page: Ap
 async function signedInCentre(accounts: string, role: 0 | 1) {
   const { user_info: _, ...storage } = await signedInStorage(stack, accounts, role)
   const opened = await openCentre(storage)
-  await expect.poll(() => top(opened.page).locator('[data-test="centre-name"]').textContent()).not.toBe('')
+  await expect.poll(() => top(opened.page).locator('[data-testid="centre-name"]').textContent()).not.toBe('')
   return { ...opened, storage }
 }
 
@@ -54,9 +54,9 @@ describe('a show that stops before the record', () => {
     await expect.poll(() => toastText(page)).toBe('您还未登录，请先登录！')
     expect(await page.locator('.van-toast:visible .van-toast__icon').count()).toBe(0)
     // the layout is drawn with an empty record
-    expect(await top(page).locator('[data-test="centre-name"]').textContent()).toBe('')
-    expect(await top(page).locator('[data-test="centre-phone"]').textContent()).toBe('')
-    expect(await top(page).locator('[data-test="centre-avatar"]').getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
+    expect(await top(page).locator('[data-testid="centre-name"]').textContent()).toBe('')
+    expect(await top(page).locator('[data-testid="centre-phone"]').textContent()).toBe('')
+    expect(await top(page).locator('[data-testid="centre-avatar"]').getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
     await waitForTop(page, 'pages/login/register')
     expect(await stackRoutes(page)).toEqual(['pages/home/index', CENTRE, 'pages/login/register'])
     const { tapAt, signInAt } = await page.evaluate(() => {
@@ -74,7 +74,7 @@ describe('a show that stops before the record', () => {
     const { user_info: _, ...storage } = await signedInStorage(stack, '13800000001', 0)
     const { page } = await openCentre(storage)
     await expect.poll(async () => (await stack.control.log()).some((e) => e.path === '/user/check_user_status')).toBe(true)
-    expect(await top(page).locator('[data-test="centre-name"]').textContent()).toBe('')
+    expect(await top(page).locator('[data-testid="centre-name"]').textContent()).toBe('')
     expect(await page.locator('.van-toast:visible').count()).toBe(0)
     await expectAccessible(page, 'the user centre with an empty record')
     expect((await stack.control.log()).map((e) => e.path)).not.toContain('/clicent/user_info')
@@ -85,11 +85,11 @@ describe('a show that stops before the record', () => {
 describe('a signed-in job seeker', () => {
   it('sees name and number, and storage userInfo holds the service record, fetched after the account check', async () => {
     const { page, storage } = await signedInCentre('13800000001', 0)
-    expect(await top(page).locator('[data-test="centre-name"]').textContent()).toBe('张晓明')
-    expect(await top(page).locator('[data-test="centre-phone"]').textContent()).toBe('13800000001')
+    expect(await top(page).locator('[data-testid="centre-name"]').textContent()).toBe('张晓明')
+    expect(await top(page).locator('[data-testid="centre-phone"]').textContent()).toBe('13800000001')
     expect(await page.title()).toBe('我的')
     await expect.poll(() => top(page).getByRole('button', { name: /求职意向/ }).textContent()).toContain('在职-考虑机会')
-    expect(await top(page).locator('[data-test="centre-service-tel"]').textContent()).toBe('客服电话400-000-0000')
+    expect(await top(page).locator('[data-testid="centre-service-tel"]').textContent()).toBe('客服电话400-000-0000')
     const asked = (await stack.control.log()).map((e) => e.path).filter((p) => p === '/user/check_user_status' || p === '/clicent/user_info')
     expect(asked).toEqual(['/user/check_user_status', '/clicent/user_info'])
     const service = await (await fetch(`${stack.url}/api/clicent/user_info`, { headers: { 'x-access-token': String(storage.token) } })).json()
@@ -156,8 +156,8 @@ describe('a signed-in job seeker', () => {
     await stack.control.fault({ kind: 'delay', path: '/clicent/user_info', ms: 800 })
     await page.goBack()
     await waitForTop(page, CENTRE)
-    expect(await top(page).locator('[data-test="centre-name"]').textContent()).toBe('张晓明')
-    await expect.poll(() => top(page).locator('[data-test="centre-name"]').textContent()).toBe('张晓明2')
+    expect(await top(page).locator('[data-testid="centre-name"]').textContent()).toBe('张晓明')
+    await expect.poll(() => top(page).locator('[data-testid="centre-name"]').textContent()).toBe('张晓明2')
   })
 })
 
@@ -173,13 +173,13 @@ describe('a signed-in recruiter', () => {
       ['league', 'true'],
       ['training', 'true'],
     ])
-    expect(await top(page).locator('[data-test="centre-vip"]').getAttribute('data-lit')).toBe('true')
-    expect(await top(page).locator('[data-test="centre-member-end"]').textContent()).toBe('2024-06-30 会员到期')
+    expect(await top(page).locator('[data-testid="centre-vip"]').getAttribute('data-lit')).toBe('true')
+    expect(await top(page).locator('[data-testid="centre-member-end"]').textContent()).toBe('2024-06-30 会员到期')
     await expectAccessible(page, 'the recruiter user centre')
 
     const plain = await signedInCentre('13600000142', 1)
-    expect(await top(plain.page).locator('[data-test="centre-vip"]').getAttribute('data-lit')).toBe('false')
-    expect(await top(plain.page).locator('[data-test="centre-member-end"]').count()).toBe(0)
+    expect(await top(plain.page).locator('[data-testid="centre-vip"]').getAttribute('data-lit')).toBe('false')
+    expect(await top(plain.page).locator('[data-testid="centre-member-end"]').count()).toBe(0)
     expect(await top(plain.page).locator('[data-badge="company"]').getAttribute('data-lit')).toBe('true')
   })
 

@@ -34,7 +34,7 @@ async function runs({ url, browser, recruiter, settled, count }) {
         const painted = () => {
           const head = document.querySelector('.kit-page[data-route="pages/home/engineer/index"] .info-head')
           const name = head?.querySelector('.info-head__name')?.textContent?.trim()
-          const line = head?.querySelector('[data-test="contact-line"]')?.textContent?.trim()
+          const line = head?.querySelector('[data-testid="contact-line"]')?.textContent?.trim()
           return !!name && !!line
         }
         while (!painted()) await new Promise((r) => requestAnimationFrame(r))

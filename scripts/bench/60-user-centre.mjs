@@ -26,7 +26,7 @@ function watchCentre() {
       layout = true
       paint('bench:layout')
     }
-    if (!named && centre.querySelector('[data-test="centre-name"]')?.textContent) {
+    if (!named && centre.querySelector('[data-testid="centre-name"]')?.textContent) {
       named = true
       paint('bench:header')
     }

@@ -39,14 +39,14 @@ const mountShown = () => mount(ServiceCallPopup, { props: { show: true }, attach
 describe('ServiceCallPopup', () => {
   it('draws nothing while show is false', () => {
     const w = mount(ServiceCallPopup, { attachTo: document.body })
-    expect(document.querySelector('[data-test="service-call"]')).toBeNull()
+    expect(document.querySelector('[data-testid="service-call"]')).toBeNull()
     w.unmount()
   })
 
   it('shows the number as configured and the hours set apart', () => {
     const w = mountShown()
-    const card = document.querySelector('[data-test="service-call"]')!
-    expect(card.querySelector('[data-test="service-call-tel"]')?.textContent).toBe('400-000-0000')
+    const card = document.querySelector('[data-testid="service-call"]')!
+    expect(card.querySelector('[data-testid="service-call-tel"]')?.textContent).toBe('400-000-0000')
     expect(card.querySelector('.service-call__hours')?.textContent).toBe('09:00-19:00')
     expect(card.querySelector('.service-call__text')?.textContent?.trim()).toBe('请您在客服工作时间(09:00-19:00)内拨打电话以更好的解决您的问题')
     w.unmount()

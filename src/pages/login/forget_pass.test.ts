@@ -31,7 +31,7 @@ afterEach(() => {
 async function open() {
   const { wrapper, ctx } = await mountPage(ForgetPass, { route: { path: 'pages/login/forget_pass' } })
   await wrapper.get('input[name="accounts"]').setValue('13800000001')
-  return { wrapper, ctx, send: () => wrapper.get('[data-test="send-code"]') }
+  return { wrapper, ctx, send: () => wrapper.get('[data-testid="send-code"]') }
 }
 
 describe('the reset page', () => {

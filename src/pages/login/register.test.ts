@@ -21,7 +21,7 @@ const PHONE = '13800138000'
 
 async function open() {
   const { wrapper } = await mountPage(Register, { route: { path: 'pages/login/register' } })
-  const send = () => wrapper.get('[data-test="send-code"]')
+  const send = () => wrapper.get('[data-testid="send-code"]')
   return { wrapper, send }
 }
 
@@ -37,20 +37,20 @@ afterEach(() => {
 describe('the agreement popup', () => {
   it('"取消" closes it and leaves the box unticked; "同意" ticks it', async () => {
     const { wrapper } = await open()
-    const check = () => wrapper.get('[data-test="agreement-check"]').attributes('aria-checked')
+    const check = () => wrapper.get('[data-testid="agreement-check"]').attributes('aria-checked')
     await wrapper.get('.login-submit').trigger('click')
     await flushPromises()
-    expect(wrapper.find('[data-test="agreement-popup"]').exists()).toBe(true)
+    expect(wrapper.find('[data-testid="agreement-popup"]').exists()).toBe(true)
     expect(api.getIsuser).not.toHaveBeenCalled()
 
     await wrapper.findAll('.agree-popup__btn')[0]!.trigger('click')
-    expect(wrapper.find('[data-test="agreement-popup"]').exists()).toBe(false)
+    expect(wrapper.find('[data-testid="agreement-popup"]').exists()).toBe(false)
     expect(check()).toBe('false')
 
     await wrapper.get('.login-submit').trigger('click')
     await flushPromises()
     await wrapper.findAll('.agree-popup__btn')[1]!.trigger('click')
-    expect(wrapper.find('[data-test="agreement-popup"]').exists()).toBe(false)
+    expect(wrapper.find('[data-testid="agreement-popup"]').exists()).toBe(false)
     expect(check()).toBe('true')
     expect(api.getIsuser).not.toHaveBeenCalled()
   })
@@ -117,7 +117,7 @@ describe('"登录"', () => {
     let refuse!: (v: unknown) => void
     api.getIsuser.mockReturnValueOnce(new Promise((_r, j) => (refuse = j)))
     const { wrapper } = await open()
-    await wrapper.get('[data-test="agreement-check"]').trigger('click')
+    await wrapper.get('[data-testid="agreement-check"]').trigger('click')
     await wrapper.get('input[name="accounts"]').setValue(PHONE)
     await wrapper.get('input[name="user_code"]').setValue('123456')
     await wrapper.get('.login-submit').trigger('click')
@@ -140,7 +140,7 @@ describe('"登录"', () => {
       result: { errCode: 200, msg: '登录成功', data: { token: 'tk', user_info: { id: 3 } } },
     })
     const { wrapper } = await open()
-    await wrapper.get('[data-test="agreement-check"]').trigger('click')
+    await wrapper.get('[data-testid="agreement-check"]').trigger('click')
     await wrapper.get('input[name="accounts"]').setValue(PHONE)
     await wrapper.get('input[name="user_code"]').setValue('123456')
     await wrapper.get('.login-submit').trigger('click')

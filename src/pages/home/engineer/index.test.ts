@@ -62,8 +62,8 @@ async function mountEngineer() {
   return m.wrapper
 }
 
-const contactLine = (w: Awaited<ReturnType<typeof mountEngineer>>) => w.find('[data-test="contact-line"]')
-const attachment = (w: Awaited<ReturnType<typeof mountEngineer>>) => w.find('[data-test="attachment"]')
+const contactLine = (w: Awaited<ReturnType<typeof mountEngineer>>) => w.find('[data-testid="contact-line"]')
+const attachment = (w: Awaited<ReturnType<typeof mountEngineer>>) => w.find('[data-testid="attachment"]')
 
 beforeEach(() => {
   localStorage.clear()
