@@ -121,6 +121,34 @@ describe('the one-to-one chat', () => {
   })
 })
 
+describe("the chat's attachment", () => {
+  it('a double tap spends one view; the download opens nothing; the next tap reads the card again and opens the file', async () => {
+    const storage = await signedInStorage(stack, '13800000004', 1)
+    const { page } = await openChat(storage, 'send_id=4&receiver_id=13&type=0&uname=X')
+    const button = top(page).locator('[data-testid="chat-attachment"]')
+    await button.waitFor()
+    // two taps before the first one's check has answered
+    await button.evaluate((b: HTMLElement) => {
+      b.click()
+      b.click()
+    })
+    await expect.poll(() => dialog(page).textContent()).toContain('查看简历次数剩余：10份')
+    await dialog(page).getByRole('button', { name: '查看' }).click()
+    await expect.poll(() => page.locator('.kit-toast').last().getAttribute('class')).toContain('kit-toast--success')
+    const logged = async (path: string) => (await stack.control.log()).filter((e) => e.path === path)
+    expect(await logged('/member/handle/verify')).toHaveLength(1)
+    expect(await logged('/resume/resume_download')).toHaveLength(1)
+    expect((await stack.control.state('quotas', 4)).resume_nums).toBe(9)
+    expect(await logged('/message/resume/resume_info')).toHaveLength(1)
+
+    const file = page.waitForRequest((r) => r.url().includes('resume-13.pdf'))
+    await button.click()
+    await file
+    expect(await logged('/message/resume/resume_info')).toHaveLength(2)
+    expect(await logged('/members/get_vip_serve_nums')).toHaveLength(1)
+  })
+})
+
 describe('the message centre', () => {
   it('signed out: cancel replaces it by the home page, "去登录" by the sign-in page', async () => {
     const { page } = await openApp(stack, { address: 'pages/message/index', storage: { token: 'stale' } })
