@@ -162,7 +162,8 @@ describe('the ceiling on the whole state', () => {
         const r = await tight.call('PUT', '/user/modify', { user_name: 'x'.repeat(400), headImg: 'y'.repeat(20 * i) }, token)
         if (r.body.code !== 200) refused = r.body
         await tight.call('POST', '/collect/recuit/add', { recuit_id: (i % 60) + 1 }, token)
-        await tight.call('PUT', '/resume/edit', { advantage: 'z'.repeat(300 * i) }, token)
+        // texts within their forms' limits, piling up as records
+        await tight.call('POST', '/feedback/add', { type: 0, content: 'z'.repeat(1500), phone: '13800138000', screenshot: '' }, token)
       }
       expect(refused).toEqual({ code: 507, msg: STATE_FULL_MSG, success: STATE_FULL_MSG })
       expect(tight.svc.stateBytes()).toBeLessThanOrEqual(seedBytes + 20_000 + 64 * 1024)
