@@ -9,7 +9,7 @@ beforeAll(async () => {
 afterAll(() => h.close())
 beforeEach(() => h.control('POST', 'reset'))
 
-const bytes = (...parts: (string | number[])[]) => Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'latin1') : Buffer.from(p))))
+const bytes = (...parts: (string | number[])[]): Buffer<ArrayBuffer> => Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'latin1') : Buffer.from(p))))
 const FILES = {
   pdf: bytes('%PDF-1.7\n1 0 obj<<>>endobj\n%%EOF'),
   doc: bytes([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1], 'word 97 body'),
@@ -26,7 +26,7 @@ const FILES = {
 
 const ATTACHED = '13900000014' // owns resume 14, which has no attachment
 
-async function upload(name: string, data: Buffer, fields: Record<string, string> = {}, path = 'upload', who = ATTACHED) {
+async function upload(name: string, data: Buffer<ArrayBuffer>, fields: Record<string, string> = {}, path = 'upload', who = ATTACHED) {
   const form = new FormData()
   form.append('file', new Blob([data]), name)
   for (const [k, v] of Object.entries(fields)) form.append(k, v)
