@@ -26,15 +26,23 @@ export function overLimit(record: Params, limits: TextLimits): string | null {
 
 export const SALARY_MSG = '薪资范围有误'
 
-/** Where a form keeps a salary: the id with the text that goes with it, or a text alone. */
+/** The published resume's lowest service price: "4k" to "30k" in steps of one thousand. */
+export const MIN_SALARY_TEXTS: readonly string[] = Array.from({ length: 27 }, (_, i) => `${i + 4}k`)
+
+/**
+ * Where a form keeps a salary: the id with the text that goes with it, texts alone, and a
+ * lowest price of `MIN_SALARY_TEXTS`.
+ */
 export interface SalaryFields {
   id?: string
   texts: readonly string[]
+  minimum?: string
 }
 
 /**
  * A salary id is one of the list's ids (blank or 0: none chosen); a salary text is one of the
- * list's texts (blank: none), and the text sent beside an id is that id's own.
+ * list's texts (blank: none), and the text sent beside an id is that id's own; a lowest price
+ * is one of its own texts (blank: none).
  */
 export function salaryRefusal(svc: Service, record: Params, fields: SalaryFields): string | null {
   const { salaries } = svc.db.state
@@ -49,6 +57,7 @@ export function salaryRefusal(svc: Service, record: Params, fields: SalaryFields
     if (t === '') continue
     if (!salaries.some((s) => s.salary === t)) return SALARY_MSG
   }
+  if (fields.minimum && !isBlank(record[fields.minimum]) && !MIN_SALARY_TEXTS.includes(text(record[fields.minimum]))) return SALARY_MSG
   const [paired] = fields.texts
   if (chosen && paired && !isBlank(record[paired]) && text(record[paired]) !== chosen.salary) return SALARY_MSG
   return null

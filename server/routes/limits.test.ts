@@ -67,6 +67,8 @@ describe('salaries', () => {
     ['PUT', '/resume/edit', SEEKER_FULL_RESUME, { salary_text_one: '-5k' }],
     ['PUT', '/resume/edit', SEEKER_FULL_RESUME, { salary_text_two: '面议' }],
     ['PUT', '/my/resume/edit', '13900000012', { id: 101, resume_title: '前端开发', salary_scope_id: 42 }],
+    ['PUT', '/my/resume/edit', '13900000012', { id: 101, resume_title: '前端开发', min_salary: '-1k' }],
+    ['PUT', '/my/resume/edit', '13900000012', { id: 101, resume_title: '前端开发', min_salary: '31k' }],
   ] as const)('%s %s refuses %j', async (method, path, who, body) => {
     const r = refusal(await h.call(method, path, body, await h.signIn(who)))
     expect(r).toEqual({ code: 400, msg: '薪资范围有误' })
@@ -76,6 +78,7 @@ describe('salaries', () => {
     ['PUT', '/position/edit', POSTING_RECRUITER, { id: 1601, salary_scope_id: 8, salary_text: '50k以上' }],
     ['PUT', '/resume/edit', SEEKER_FULL_RESUME, { salary_scope_id: 0, salary_text: '', salary_text_one: '3k以下', salary_text_two: '' }],
     ['PUT', '/my/resume/edit', '13900000012', { id: 101, resume_title: '前端开发', salary_scope_id: '' }],
+    ['PUT', '/my/resume/edit', '13900000012', { id: 101, resume_title: '前端开发', salary_scope_id: 3, min_salary: '30k' }],
   ] as const)('%s %s takes a listed salary or none: %j', async (method, path, who, body) => {
     expect(refusal(await h.call(method, path, body, await h.signIn(who))).code).toBe(200)
   })

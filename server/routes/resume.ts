@@ -86,7 +86,7 @@ function optionTexts(list: unknown, indexes: unknown): string {
 const PUBLISHED_FIELDS = ['resume_title', 'skill_ids', 'resume_profile', 'work_year', 'resume_job_city', 'school_name', 'major', 'min_salary', 'highest_education', 'resume_job_status', 'resume_job_class'] as const
 /** The profile ("我的简介") takes 300 characters. */
 export const PUBLISHED_LIMITS = textLimits(PUBLISHED_FIELDS, { resume_profile: 300 })
-export const PUBLISHED_SALARY = { id: 'salary_scope_id', texts: [] } as const
+export const PUBLISHED_SALARY = { id: 'salary_scope_id', texts: [], minimum: 'min_salary' } as const
 
 function savePublished(svc: Service, user: User, p: Params) {
   if (nonText(p, PUBLISHED_FIELDS)) return refuse(NOT_TEXT_MSG)
