@@ -76,6 +76,12 @@ const states: State[] = [
   ['the job intentions', 'pages/user/jobIntention/index', 'seeker', (p) => shown(p, '.intentions__row')],
   ['the job intention editor', 'pages/user/jobIntention/edit?str=2', 'seeker', (p) => shown(p, '.intention-rows__row')],
   ['a page not built yet', 'pages/user/member/index', 'out', (p) => shown(p, '.placeholder')],
+  ['the chat of a job seeker', 'pages/chat/chat?send_id=1&receiver_id=3&resume_job_id=1&type=1&uname=A&resume_id=1', 'seeker', (p) => shown(p, '[data-testid="jobs-info"]')],
+  ['the chat of a recruiter', 'pages/chat/chat?send_id=3&receiver_id=1&type=0&uname=B', 'recruiter', (p) => shown(p, '[data-testid="chat-position"]')],
+  ['the chat whose thread did not load', 'pages/chat/chat?send_id=1&receiver_id=99999&resume_job_id=1&type=1&uname=C', 'seeker', (p) => shown(p, '.load-state__retry')],
+  ['the message centre of a job seeker', 'pages/message/index', 'seeker', (p) => shown(p, '[data-testid="message-row"]')],
+  ['the message centre of a recruiter', 'pages/message/index', 'recruiter', (p) => shown(p, '[data-testid="info-download"]')],
+  ['the message centre, signed out', 'pages/message/index', 'out', (p) => p.locator('.kit-modal').waitFor()],
 ]
 
 describe('axe on every built page', () => {
