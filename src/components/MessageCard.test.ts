@@ -20,7 +20,7 @@ const rows: MessageRow[] = [
   { id: 2, type: 1, send_id: 7, receive_id: 3, resume_id: 70, resume_job_id: 5, user_name: '王丽华', status: 1, accounts: '139****0012' },
 ]
 
-async function card(isShow: string, props: Record<string, unknown> = {}) {
+async function card(isShow: '0' | '1' | '2', props: Record<string, unknown> = {}) {
   const Host = defineComponent(() => () => h(MessageCard, { data: rows, isShow, ...props }))
   const { wrapper } = await mountPage(Host)
   return wrapper
@@ -38,7 +38,7 @@ describe('MessageCard', () => {
     ['0', 'time and the unread dot', ['unread-dot'], ['uncollect', 'preview-attachment']],
     ['1', 'time and the heart', ['uncollect'], ['unread-dot', 'preview-attachment']],
     ['2', 'the two buttons', ['preview-attachment', 'dial'], ['uncollect', 'unread-dot']],
-  ])('mode %s draws %s', async (mode, _, shown, hidden) => {
+  ] as const)('mode %s draws %s', async (mode, _, shown, hidden) => {
     const w = await card(mode)
     for (const id of shown) expect(w.find(`[data-testid="${id}"]`).exists()).toBe(true)
     for (const id of hidden) expect(w.find(`[data-testid="${id}"]`).exists()).toBe(false)

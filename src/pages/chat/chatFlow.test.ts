@@ -115,7 +115,7 @@ describe('the attachment flow', () => {
   ])('%s', async (_, over, outcome, firstModal, bought) => {
     const d = deps(over)
     expect(await attachmentFlow(card, d)).toBe(outcome)
-    expect(d.modal.mock.calls[0]![0].content).toBe(firstModal)
+    expect(vi.mocked(d.modal).mock.calls[0]![0].content).toBe(firstModal)
     expect(d.redirectTo).toHaveBeenCalledTimes(bought ? 1 : 0)
     if (bought) expect(d.redirectTo).toHaveBeenCalledWith('/pages/user/member/index')
     expect(d.download).not.toHaveBeenCalled()

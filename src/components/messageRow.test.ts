@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MessageRow } from '@/types'
-import { badgeText, chatTarget, dialTarget, previewOpensAttachment, restoreRow, rowTarget, summaryParts, withoutRow } from './messageCard'
+import { badgeText, chatTarget, dialTarget, previewOpensAttachment, restoreRow, rowTarget, summaryParts, withoutRow } from './messageRow'
 
 const me = { id: 7, resume_id: 70 }
 
