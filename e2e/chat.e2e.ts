@@ -121,6 +121,43 @@ describe('the one-to-one chat', () => {
   })
 })
 
+describe('a long thread', () => {
+  it('opens on its last row, and scrolling up draws the older rows in order without moving the view, up to the first', async () => {
+    await fetch(`${stack.url}/__control/thread`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ seeker: '13800000001', recruiter: '13800000003', position: 1, count: 200 }),
+    })
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    const { page } = await openChat(storage, 'send_id=1&receiver_id=3&resume_job_id=1&type=1&uname=A&resume_id=1')
+    const box = top(page).locator('[data-testid="chat-scroll"]')
+    const last = top(page).locator('#msg203')
+    await last.waitFor()
+    await expect.poll(() => last.evaluate((el) => el.getBoundingClientRect().top < window.innerHeight)).toBe(true)
+    // Each step up: the row at the view's top stays where it was while older rows go in above it.
+    const steps = await box.evaluate(async (el) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      const shifts: number[] = []
+      for (let i = 0; i < 200 && !el.querySelector('#msg0'); i++) {
+        el.scrollTop = 0
+        const first = el.querySelector('.chat-row')!
+        const before = first.getBoundingClientRect().top
+        el.dispatchEvent(new Event('scroll'))
+        await frame()
+        shifts.push(Math.abs(first.getBoundingClientRect().top - before))
+      }
+      el.scrollTop = 0
+      await frame()
+      return { shifts, ids: [...el.querySelectorAll('.chat-row')].map((r) => r.id) }
+    })
+    expect(steps.ids).toEqual(Array.from({ length: 204 }, (_, i) => `msg${i}`))
+    expect(Math.max(...steps.shifts)).toBeLessThan(2)
+    await send(page, '最后一条')
+    await top(page).locator('#msg204').getByText('最后一条').waitFor()
+    await expect.poll(() => top(page).locator('#msg204').evaluate((el) => el.getBoundingClientRect().top < window.innerHeight)).toBe(true)
+  })
+})
+
 describe("the chat's attachment", () => {
   it('a double tap spends one view; the download opens nothing; the next tap reads the card again and opens the file', async () => {
     const storage = await signedInStorage(stack, '13800000004', 1)
