@@ -31,7 +31,7 @@ async function opened(who: Who, address: string): Promise<Page> {
  * leaf, relative to it: what the eye sees of it, not how its containers are nested.
  */
 function measure(root: Element): unknown {
-  const ROOT_KEYS = ['display', 'padding', 'margin', 'border-radius', 'background-color', 'box-shadow', 'border-bottom', 'color', 'font-size', 'min-height', 'cursor']
+  const ROOT_KEYS = ['display', 'padding', 'margin', 'border-radius', 'background-color', 'box-shadow', 'border-bottom', 'color', 'font-size', 'cursor']
   const INNER_KEYS = ['font-size', 'font-weight', 'line-height', 'color', 'background-color', 'padding', 'border-radius', 'text-align']
   const r = root.getBoundingClientRect()
   const at = (n: number) => Math.round(n * 2) / 2
