@@ -84,6 +84,17 @@ describe('the shared cards, rows and editor frames keep their drawing', () => {
       },
     ],
     ['a position card of a category', 'out', 'pages/database/industryList', '.job'],
+    [
+      'a position card of the search results',
+      'seeker',
+      'pages/home/Seacher',
+      '.card',
+      async (page) => {
+        const field = top(page).getByRole('searchbox', { name: '搜索内容' })
+        await field.fill('前端')
+        await field.press('Enter')
+      },
+    ],
     ['a position card of the home feed', 'out', 'pages/home/index', '.position-card'],
     ['a resume card of the home feed', 'recruiter', 'pages/home/index', '.home-card'],
     ['the certified company', 'company', 'pages/user/companyCertification/myCom', '.my-company'],
