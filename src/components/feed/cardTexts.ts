@@ -26,24 +26,30 @@ export interface ResumeFace {
   tags: string[]
 }
 
-/** A value as a template shows it (`{{ value }}`). */
-const text = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v, null, 2) : String(v))
+/** A value as a page's template shows it (`{{ value }}`). */
+export function shown(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  return typeof value === 'object' ? JSON.stringify(value, null, 2) : String(value)
+}
 
 /** The items a template's `v-for` walks for a list value: a list's, a text's characters. */
-const items = (v: unknown): unknown[] => (Array.isArray(v) ? v : typeof v === 'string' ? [...v] : [])
+export function listed(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value
+  return typeof value === 'string' ? Array.from({ length: value.length }, (_, i) => value[i]) : []
+}
 
 /** A card of the recruiter's home feed: no post line without a post. */
 export function feedResumeFace(row: ResumeSource): ResumeFace {
   return {
-    name: row.user_name ? text(row.user_name) : '',
+    name: row.user_name ? shown(row.user_name) : '',
     verified: isCode(row.is_check, 1),
     facts: resumeFacts(row),
     photo: row.headImg,
     male: isCode(row.sex, 1),
-    position: row.position ? text(row.position) : undefined,
-    salary: text(row.salary_name),
-    city: text(row.city_text),
-    tags: items(row.expect).map(text),
+    position: row.position ? shown(row.position) : undefined,
+    salary: shown(row.salary_name),
+    city: shown(row.city_text),
+    tags: listed(row.expect).map(shown),
   }
 }
 
@@ -53,7 +59,7 @@ export function foundResumeFace(row: ResumeSource): ResumeFace {
     ...feedResumeFace(row),
     facts: [row.work_year, row.highest_education, row.age].filter((x) => x !== undefined && x !== null && x !== '').map(String),
     photo: row.head_img,
-    position: text(row.position),
-    salary: text(row.salary_text),
+    position: shown(row.position),
+    salary: shown(row.salary_text),
   }
 }
