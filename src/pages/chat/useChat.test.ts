@@ -12,18 +12,9 @@ vi.mock('@/api/messageApi', () => ({ messageApi: api }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
 
 import { useChat } from './useChat'
+import { deferred } from '@/test/deferred'
 
 const ok = <R>(result: R) => Promise.resolve({ code: 200, result })
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
-
 function signIn(role: 0 | 1) {
   localStorage.setItem('user_info', JSON.stringify({ id: 7, headImg: 'https://x/me.png', resume_id: 70 }))
   localStorage.setItem('tabbar', JSON.stringify(role))
