@@ -152,6 +152,18 @@ describe('a long thread', () => {
     })
     expect(steps.ids).toEqual(Array.from({ length: 204 }, (_, i) => `msg${i}`))
     expect(Math.max(...steps.shifts)).toBeLessThan(2)
+    // Covered by the complaint page and back: the view is where the user left it.
+    const left = await box.evaluate(async (el) => {
+      el.scrollTop = 800
+      await new Promise((r) => el.addEventListener('scroll', r, { once: true }))
+      return el.scrollTop
+    })
+    expect(left).toBe(800)
+    await top(page).getByRole('link', { name: '- 如遇虚假招聘请立即举报 -' }).click()
+    await waitForTop(page, 'pages/user/proposal/index')
+    await page.goBack()
+    await waitForTop(page, 'pages/chat/chat')
+    await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBe(left)
     await send(page, '最后一条')
     await top(page).locator('#msg204').getByText('最后一条').waitFor()
     await expect.poll(() => top(page).locator('#msg204').evaluate((el) => el.getBoundingClientRect().top < window.innerHeight)).toBe(true)
