@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { create } from 'qrcode'
+import { create } from 'qrcode/lib/core/qrcode'
 import { QR_MARGIN, QR_SIDE, invitationLink, invitationShare, moduleSquares, paintSquares, type Square } from './invitation'
 
 const BASE = 'https://h5.example.com/invite?'
@@ -10,12 +10,13 @@ describe('the invitation link', () => {
     ['reserved characters stay inside their value', { id: '7&x=1', accounts: '138 0000#1', invitation_code: 'ZV&29 06#x' }, 'id=7%26x%3D1&phone=138%200000%231&icode=ZV%2629%2006%23x'],
     ['a record without a code', { id: 5, accounts: '13800000005' }, 'id=5&phone=13800000005&icode='],
     ['no stored record', undefined, 'id=&phone=&icode='],
-    ['null values', { id: null, accounts: null, invitation_code: null } as never, 'id=&phone=&icode='],
+    ['null values', { id: null, accounts: null, invitation_code: null }, 'id=&phone=&icode='],
   ])('%s', (_name, inviter, tail) => {
     const link = invitationLink(BASE, inviter)
     expect(link).toBe(BASE + tail)
     expect(link).not.toContain('undefined')
-    if (inviter?.invitation_code) expect(new URL(link).searchParams.get('icode')).toBe(inviter.invitation_code)
+    const code = (inviter as { invitation_code?: string } | undefined)?.invitation_code
+    if (code) expect(new URL(link).searchParams.get('icode')).toBe(code)
   })
 })
 

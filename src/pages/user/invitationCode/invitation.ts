@@ -10,7 +10,7 @@ export type Inviter = Pick<UserInfo, 'id' | 'accounts' | 'invitation_code'>
  * `base` + "id=…&phone=…&icode=…". Each value is percent-encoded, so that an "&", "#" or
  * blank in it cannot change the link; a missing one is an empty text.
  */
-export function invitationLink(base: string, inviter: Partial<Inviter> | undefined): string {
+export function invitationLink(base: string, inviter: { [K in keyof Inviter]?: unknown } | undefined): string {
   const part = (v: unknown) => encodeURIComponent(textOf(v))
   return `${base}id=${part(inviter?.id)}&phone=${part(inviter?.accounts)}&icode=${part(inviter?.invitation_code)}`
 }
@@ -67,7 +67,7 @@ export function paintSquares(ctx: Painter, squares: readonly Square[], colours: 
  * of the device's pixel ratio so that the fractional squares show no seams.
  */
 export async function drawInvitationCode(canvas: HTMLCanvasElement, text: string, colours: QrColours, ratio = window.devicePixelRatio || 1): Promise<void> {
-  const { create } = await import('qrcode')
+  const { create } = await import('qrcode/lib/core/qrcode')
   const squares = moduleSquares(create(text, { errorCorrectionLevel: 'H' }).modules)
   canvas.width = Math.round(QR_SIDE * ratio)
   canvas.height = Math.round(QR_SIDE * ratio)

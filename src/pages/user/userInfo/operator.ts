@@ -14,10 +14,10 @@ export interface OperatorForm {
 export type OperatorKey = keyof OperatorForm
 
 /** The fields in their order, with label, placeholder and keyboard. */
-export const OPERATOR_FIELDS: readonly { key: OperatorKey; label: string; placeholder: string; inputmode: 'text' | 'numeric'; maxlength?: number }[] = [
+export const OPERATOR_FIELDS: readonly { key: OperatorKey; label: string; placeholder: string; inputmode: 'text' | 'numeric' }[] = [
   { key: 'true_name', label: '姓名', placeholder: '请输入您的姓名（必填）', inputmode: 'text' },
   // The identity-card keyboard: digits and the "X"; a text keyboard is the one that has both.
-  { key: 'idcard', label: '身份证号', placeholder: '请输入您的身份证号（必填）', inputmode: 'text', maxlength: 18 },
+  { key: 'idcard', label: '身份证号', placeholder: '请输入您的身份证号（必填）', inputmode: 'text' },
   { key: 'bank_name', label: '银行名称', placeholder: '请输入您的银行名称（必填）', inputmode: 'text' },
   { key: 'bank_no', label: '银行卡号', placeholder: '请输入您的银行卡号用于提现（必填）', inputmode: 'numeric' },
   { key: 'bank_open', label: '开户行', placeholder: '请输入您的开户行', inputmode: 'text' },
