@@ -8,6 +8,7 @@ import { recruitApiTable } from './recruitApi'
 import { courseApi, courseApiTable } from './courseApi'
 import { feedbackApi, feedbackApiTable } from './feedbackApi'
 import { messageApiTable } from './messageApi'
+import { partTimeApiTable } from './partTimeApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
 import { createHttpClient } from '@/kit/http'
@@ -229,6 +230,13 @@ messageApi.showAllInfo POST /chat/message/add yes
 messageApi.showAllMessage GET /user/inform/show_all_message yes
 messageApi.showResumeBasicsInfo GET /message/resume/resume_info no
 messageApi.showPositionBasicsInfo GET /message/position/job_info no
+`,
+  ],
+  [
+    'partTimeApi',
+    partTimeApiTable,
+    `
+partTimeApi.putpartTime PUT /user/part_time_job yes
 `,
   ],
 ]
