@@ -52,7 +52,7 @@ export interface SectionRow {
   target: PageTarget
 }
 
-function workLine(name: string, entry: { work_position?: string } | undefined): string {
+export function workLine(name: string, entry: { work_position?: string } | undefined): string {
   const post = textOf(entry?.work_position)
   return post ? `${name} | ${post}` : name
 }
