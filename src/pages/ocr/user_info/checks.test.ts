@@ -30,7 +30,7 @@ describe('the candidate editors check in order, the first failure only', () => {
     [{ ...edu, major: '' }, '请填写所学的专业'],
     [{ ...edu, highest_education: undefined }, '请选择您的学历'],
     [{ ...edu, highest_education: -1 }, '请选择您的学历'],
-    [{ ...edu, highest_education: '2' }, null],
+    [{ ...edu, highest_education: 2 }, null],
     [{ ...edu, highest_education: 0 }, '请选择您的学历'],
     [{ ...edu, teach_end_time: '' }, null],
   ])('education %o', (r, toast) => expect(candidateEducationProblem(r)).toBe(toast))
