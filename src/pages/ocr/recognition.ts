@@ -3,6 +3,7 @@
 // runs in time linear in the text, so a long recognition never holds up the page.
 import type { RecognisedCandidate, RecognisedWorkSlot } from '@/types'
 import { myMethod } from '@/utils/dates'
+import type { CandidateHeadFields } from '@/components/resumePreview/previewHead'
 
 /** Education levels by code, tested in this order: a later one found overwrites. */
 export const LEVELS: readonly [number, string][] = [
@@ -148,5 +149,17 @@ export function parseRecognised(data: unknown, talentsId: string, today: Date = 
     ...pieces,
     talents_id: talentsId,
     ocr_text: text,
+  }
+}
+
+/** What the preview head shows of a parsed record: its age only when there is one. */
+export function recognisedHead(record: RecognisedCandidate | null): CandidateHeadFields | null {
+  if (!record) return null
+  return {
+    user_name: record.user_name,
+    accounts: record.accounts,
+    highest_education_text: record.highest_education_text,
+    age: record.age === false ? '' : record.age,
+    resume_job_status: record.resume_job_status,
   }
 }
