@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { candidateEducationProblem, emailRefusal, expectationProblem, workProblem } from './checks'
+import { candidateEducationProblem, emailRefusal, expectationProblem, profileMonthBounds, workProblem } from './checks'
 
 describe('the candidate editors check in order, the first failure only', () => {
   const salary = { city: 1, position: '产品经理', salary_text: '10-15k' }
@@ -48,4 +48,12 @@ describe('the candidate editors check in order, the first failure only', () => {
     ['li..lei@mail.cn', '您的邮箱格式有误'],
     ['a'.repeat(10000), '您的邮箱格式有误'],
   ])('e-mail %s', (email, toast) => expect(emailRefusal(email)).toBe(toast))
+})
+
+describe('the month pickers\' bounds', () => {
+  it.each([
+    [new Date(2024, 5, 15), { min: '1964-06', max: '2024-06' }],
+    [new Date(2024, 0, 1), { min: '1964-01', max: '2024-01' }],
+    [new Date(2024, 1, 29), { min: '1964-02', max: '2024-02' }],
+  ])('birth and start of work on %s', (today, bounds) => expect(profileMonthBounds(today)).toEqual(bounds))
 })
