@@ -81,7 +81,7 @@ const states: State[] = [
   ['a page not built yet', 'pages/user/member/index', 'out', (p) => shown(p, '.placeholder')],
   ['the handed-in files', 'pages/user/databaseDownload/index', 'talent', (p) => shown(p, '.talents__row')],
   ['the handed-in files, none yet', 'pages/user/databaseDownload/index', 'recruiter', (p) => shown(p, '.talents__panel')],
-  ['the talent matching page', 'pages/user/talentMatching/index', 'out', (p) => shown(p, '.matching__row')],
+  ['the talent matching page', 'pages/user/talentMatching/index', 'out', (p) => shown(p, '.list-row')],
   ['a candidate preview', 'pages/ocr/show_resume?id=1401', 'talent', (p) => shown(p, '.preview-head__phone')],
   ['the candidate hub', 'pages/ocr/index?user_id=1401', 'talent', (p) => shown(p, '.candidate-hub__row')],
   ["another recruiter's candidate hub", 'pages/ocr/index?user_id=1404', 'talent', (p) => shown(p, '.load-state')],

@@ -51,7 +51,7 @@ describe('a candidate, from the list to an editor and back', () => {
     await top(page).getByRole('button', { name: '继续编辑简历' }).click()
     await waitForTop(page, HUB)
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/ocr/index?user_id=1401')
-    await expect.poll(() => top(page).locator('.candidate-hub__row-line').allTextContents()).toEqual([
+    await expect.poll(() => top(page).locator('.candidate-hub__row .list-row__sub').allTextContents()).toEqual([
       '逻辑清晰,执行力强',
       '15-20k | 北京市 | 产品经理',
       '北辰网络科技有限公司 | 产品经理',
@@ -66,7 +66,7 @@ describe('a candidate, from the list to an editor and back', () => {
     await major.fill('交互设计')
     await top(page).getByRole('button', { name: '保存', exact: true }).dblclick()
     await waitForTop(page, HUB)
-    await expect.poll(() => top(page).locator('.candidate-hub__row-line').nth(4).textContent()).toBe('北京理工大学·交互设计')
+    await expect.poll(() => top(page).locator('.candidate-hub__row .list-row__sub').nth(4).textContent()).toBe('北京理工大学·交互设计')
     const edits = await asked('/ocr/resume/edit')
     expect(edits).toHaveLength(1)
     expect(edits[0]!.body).toMatchObject({ id: 1401, major: '交互设计', resume_remark: '推荐人备注' })
@@ -74,7 +74,7 @@ describe('a candidate, from the list to an editor and back', () => {
     await page.goBack()
     await waitForTop(page, HUB)
     // the hub below still shows what it read
-    expect(await top(page).locator('.candidate-hub__row-line').nth(4).textContent()).toBe('北京理工大学·工业设计')
+    expect(await top(page).locator('.candidate-hub__row .list-row__sub').nth(4).textContent()).toBe('北京理工大学·工业设计')
     await page.goBack()
     await waitForTop(page, 'pages/ocr/show_resume')
     await page.goBack()
