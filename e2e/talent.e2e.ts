@@ -116,7 +116,7 @@ describe('a candidate, from the list to an editor and back', () => {
 describe('privacy', () => {
   it("another recruiter's candidate stays out of reach: no hub rows, no profile, the preview masked", async () => {
     const { page } = await openAs(TALENT, `${HUB}?user_id=1404`)
-    await top(page).getByText('重试').waitFor()
+    await top(page).getByText('未找到该候选人').waitFor()
     expect(await top(page).locator('.candidate-hub__row').count()).toBe(0)
     expect(await top(page).getByRole('button', { name: '保存', exact: true }).count()).toBe(0)
     const other = await openAs(OTHER, 'pages/ocr/show_resume?id=1402')

@@ -9,6 +9,7 @@ import { courseApi, courseApiTable } from './courseApi'
 import { feedbackApi, feedbackApiTable } from './feedbackApi'
 import { ocrApiTable } from './ocrApi'
 import { recognitionApiTable } from './recognitionApi'
+import { partTimeApiTable } from './partTimeApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
 import { createHttpClient } from '@/kit/http'
@@ -232,6 +233,13 @@ ocrApi.ocrGetUserInfo GET /ocr/user/user_info no
 recognitionApi.handleOcr GET /member/handle/images no
 recognitionApi.getProjectList GET /job/resume/getProjectList no
 recognitionApi.getStudyList GET /job/resume/getStudyList no
+`,
+  ],
+  [
+    'partTimeApi',
+    partTimeApiTable,
+    `
+partTimeApi.putpartTime PUT /user/part_time_job yes
 `,
   ],
 ]
