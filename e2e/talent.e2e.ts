@@ -45,7 +45,7 @@ describe('a candidate, from the list to an editor and back', () => {
     await top(page).getByRole('link', { name: '预览简历：陈思远-产品经理.pdf' }).click()
     await waitForTop(page, 'pages/ocr/show_resume')
     // the recruiter who handed the candidate in reads the full phone
-    await expect.poll(() => top(page).locator('.preview-head__phone').textContent()).toBe('13912340001')
+    await expect.poll(() => top(page).locator('.preview-head__phone').textContent()).toBe('15877770001')
     expect(await top(page).locator('.preview-head__label').allTextContents()).toEqual(['逻辑清晰', '执行力强'])
     await expect.poll(() => top(page).locator('.describe__company').allTextContents()).toEqual(['北辰网络科技有限公司', '星河软件有限公司'])
     await top(page).getByRole('button', { name: '继续编辑简历' }).click()
@@ -120,7 +120,7 @@ describe('privacy', () => {
     expect(await top(page).locator('.candidate-hub__row').count()).toBe(0)
     expect(await top(page).getByRole('button', { name: '保存', exact: true }).count()).toBe(0)
     const other = await openAs(OTHER, 'pages/ocr/show_resume?id=1402')
-    await expect.poll(() => top(other.page).locator('.preview-head__phone').textContent()).toBe('139****0002')
+    await expect.poll(() => top(other.page).locator('.preview-head__phone').textContent()).toBe('158****0002')
     const editor = await openAs(OTHER, 'pages/ocr/user_info/user_edit?user_id=1402')
     await top(editor.page).getByText('重试').waitFor()
     expect(await top(editor.page).locator('input[name="user_name"]').count()).toBe(0)

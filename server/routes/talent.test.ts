@@ -68,7 +68,7 @@ describe('candidate records', () => {
     expect(modified.result.errCode).toBe(400)
     expect((await result('PUT', '/ocr/user/modify', { ...profile, user_name: '改名', user_is_check: 0, accounts: '13000000000' }, mine)).result.errCode).toBe(200)
     const again = (await result('GET', '/ocr/user/user_info', { user_id: 1402 }, mine)).result.data
-    expect([again.user_name, again.user_is_check, again.accounts]).toEqual(['王雨桐', 1, '13912340002'])
+    expect([again.user_name, again.user_is_check, again.accounts]).toEqual(['王雨桐', 1, '15877770002'])
   })
 
   it('refuses a text over its limit with a message', async () => {
@@ -90,16 +90,16 @@ describe('candidate records', () => {
 describe('the open resume reads of a candidate', () => {
   it('give the recruiter who handed the candidate in the full phone, and everyone else the public masked form', async () => {
     const own = (await result('GET', '/resume/resume_info', { id: 1402 }, mine)).result.list[0]
-    expect([own.accounts, own.attach]).toEqual(['13912340002', '/static-host/recruit/resume-1402.pdf'])
+    expect([own.accounts, own.attach]).toEqual(['15877770002', '/static-host/recruit/resume-1402.pdf'])
     for (const token of [other, null]) {
       const seen = (await result('GET', '/resume/resume_info', { id: 1402 }, token)).result.list[0]
-      expect([seen.accounts, seen.attach, seen.is_show_tel]).toEqual(['139****0002', 'locked:attachment', 0])
+      expect([seen.accounts, seen.attach, seen.is_show_tel]).toEqual(['158****0002', 'locked:attachment', 0])
     }
     // 1401 is not public: only its recruiter reads it and its work.
     expect((await result('GET', '/resume/resume_info', { id: 1401 }, other)).result.list).toEqual([])
     expect((await result('GET', '/job/resume/get_all_work', { rid: 1401 }, other)).result.data).toEqual([])
     expect((await result('GET', '/job/resume/get_all_work', { rid: 1401 }, mine)).result.data).toHaveLength(2)
-    expect((await result('GET', '/resume/resume_info', { id: 1401 }, mine)).result.list[0].accounts).toBe('13912340001')
+    expect((await result('GET', '/resume/resume_info', { id: 1401 }, mine)).result.list[0].accounts).toBe('15877770001')
   })
 })
 

@@ -35,7 +35,7 @@ function candidate(id: number, accounts: string, owner: number, fields: Partial<
 }
 
 export const talentUsers: User[] = [
-  candidate(1401, '13912340001', TALENT_RECRUITER_ID, {
+  candidate(1401, '15877770001', TALENT_RECRUITER_ID, {
     user_name: '陈思远',
     headImg: `${PIC}/avatar/1401.png`,
     sex: 1,
@@ -44,7 +44,7 @@ export const talentUsers: User[] = [
     email: 'chensy@example.com',
   }),
   // Verified: the editor shows the name read-only.
-  candidate(1402, '13912340002', TALENT_RECRUITER_ID, {
+  candidate(1402, '15877770002', TALENT_RECRUITER_ID, {
     user_name: '王雨桐',
     sex: 0,
     birthday: '1996-02',
@@ -53,8 +53,8 @@ export const talentUsers: User[] = [
     resume_is_show: 1,
   }),
   // Handed in, nothing corrected yet.
-  candidate(1403, '13912340003', TALENT_RECRUITER_ID, {}),
-  candidate(1404, '13912340004', OTHER_TALENT_RECRUITER_ID, { user_name: '刘子墨', birthday: '1990-09', work_time: '2012-07' }),
+  candidate(1403, '15877770003', TALENT_RECRUITER_ID, {}),
+  candidate(1404, '15877770004', OTHER_TALENT_RECRUITER_ID, { user_name: '刘子墨', birthday: '1990-09', work_time: '2012-07' }),
 ]
 
 const blank = {

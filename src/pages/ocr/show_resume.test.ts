@@ -7,7 +7,7 @@ vi.mock('@/api/homeApi', () => ({ homeApi: api }))
 const kit = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve({ ok: true })) }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
 
-const info = { id: 1402, user_id: 1402, user_name: '王雨桐', accounts: '13912340002', sex: 0, highest_education: '本科', highest_education_text: '本科', label: '细致,耐心', school_name: '同济大学', major: '', teach_start_time: '2014-09', teach_end_time: '2018-06' }
+const info = { id: 1402, user_id: 1402, user_name: '王雨桐', accounts: '15877770002', sex: 0, highest_education: '本科', highest_education_text: '本科', label: '细致,耐心', school_name: '同济大学', major: '', teach_start_time: '2014-09', teach_end_time: '2018-06' }
 
 beforeEach(() => {
   Object.values(api).forEach((f) => f.mockReset())
@@ -24,7 +24,7 @@ describe('the candidate preview', () => {
     expect(api.showResumeInfo).toHaveBeenCalledWith({ id: '1402' })
     expect(api.getworklist).toHaveBeenCalledWith({ rid: '1402' })
     expect(wrapper.findAll('.preview-head__label').map((l) => l.text())).toEqual(['细致', '耐心'])
-    expect(wrapper.find('.preview-head__phone').text()).toBe('13912340002')
+    expect(wrapper.find('.preview-head__phone').text()).toBe('15877770002')
     expect(wrapper.find('.preview-head__sex').attributes('data-sex')).toBe('male')
     expect(wrapper.findAll('.describe__company').map((c) => c.text())).toEqual(['云帆设计有限公司'])
     expect(wrapper.find('.education-preview__major').exists()).toBe(false)

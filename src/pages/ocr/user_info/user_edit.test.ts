@@ -8,7 +8,7 @@ vi.mock('@/api/ocrApi', () => ({ ocrApi: ocr }))
 const kit = vi.hoisted(() => ({ toast: vi.fn(), redirectTo: vi.fn(() => Promise.resolve({ ok: true })) }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
 
-const profile = { user_id: 1402, accounts: '13912340002', user_name: '王雨桐', sex: 0, birthday: '1996-02', work_time: '2018-07', email: '', user_is_check: 1 }
+const profile = { user_id: 1402, accounts: '15877770002', user_name: '王雨桐', sex: 0, birthday: '1996-02', work_time: '2018-07', email: '', user_is_check: 1 }
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -25,7 +25,7 @@ describe('the candidate personal data editor', () => {
     const { wrapper } = await mountPage(Editor, { query: { user_id: '1402' } })
     expect(ocr.ocrGetUserInfo).toHaveBeenCalledWith({ user_id: '1402' })
     expect(wrapper.find('input[name="user_name"]').attributes('readonly')).toBeDefined()
-    expect((wrapper.find('input[name="phone"]').element as HTMLInputElement).value).toBe('13912340002')
+    expect((wrapper.find('input[name="phone"]').element as HTMLInputElement).value).toBe('15877770002')
     expect(wrapper.text()).toContain('女')
     await wrapper.find('input[name="email"]').setValue('wang-yt@example.cn')
     await wrapper.find('form').trigger('submit')
@@ -35,7 +35,7 @@ describe('the candidate personal data editor', () => {
     await wrapper.find('input[name="email"]').setValue('wang.yt@example.cn')
     await wrapper.find('form').trigger('submit')
     await flushPromises()
-    expect(ocr.orcrUserModify.mock.calls).toEqual([[{ ...profile, email: 'wang.yt@example.cn', phone: '13912340002', user_id: '1402' }]])
+    expect(ocr.orcrUserModify.mock.calls).toEqual([[{ ...profile, email: 'wang.yt@example.cn', phone: '15877770002', user_id: '1402' }]])
     expect(kit.toast).toHaveBeenLastCalledWith('保存成功', { icon: 'success' })
     vi.advanceTimersByTime(500)
     await flushPromises()
