@@ -8,6 +8,8 @@ import { recruitApiTable } from './recruitApi'
 import { courseApi, courseApiTable } from './courseApi'
 import { feedbackApi, feedbackApiTable } from './feedbackApi'
 import { messageApiTable } from './messageApi'
+import { ocrApiTable } from './ocrApi'
+import { recognitionApiTable } from './recognitionApi'
 import { partTimeApiTable } from './partTimeApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
@@ -230,6 +232,31 @@ messageApi.showAllInfo POST /chat/message/add yes
 messageApi.showAllMessage GET /user/inform/show_all_message yes
 messageApi.showResumeBasicsInfo GET /message/resume/resume_info no
 messageApi.showPositionBasicsInfo GET /message/position/job_info no
+`,
+  ],
+  [
+    'ocrApi',
+    ocrApiTable,
+    `
+ocrApi.ocrGetResume GET /ocr/resume/getresume no
+ocrApi.ocrEditResume PUT /ocr/resume/edit yes
+ocrApi.ocrAddWork POST /ocr/resume/add_work no
+ocrApi.ocrEditWork PUT /ocr/resume/work/edit no
+ocrApi.ocrGetWorkList GET /ocr/resume/getWorkList no
+ocrApi.ocrUserCheck GET /ocr/user/check no
+ocrApi.orcrUserModify PUT /ocr/user/modify no
+ocrApi.userHRAdd POST /user/hr/add yes
+ocrApi.ocrUserResumeInfo GET /ocr/resume/user_resume_info no
+ocrApi.ocrGetUserInfo GET /ocr/user/user_info no
+`,
+  ],
+  [
+    'recognitionApi',
+    recognitionApiTable,
+    `
+recognitionApi.handleOcr GET /member/handle/images no
+recognitionApi.getProjectList GET /job/resume/getProjectList no
+recognitionApi.getStudyList GET /job/resume/getStudyList no
 `,
   ],
   [
