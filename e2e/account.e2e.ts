@@ -250,7 +250,7 @@ describe('bindings', () => {
     const page = await openAccount(UNBOUND)
     await row(page, '支付宝绑定').click()
     await page.getByTestId('device-sheet-title').filter({ hasText: '支付宝授权' }).waitFor()
-    const handed = JSON.parse((await page.getByTestId('device-sheet-handed').textContent())!)
+    const handed = JSON.parse((await page.getByTestId('device-sheet-handed').getAttribute('data-handed'))!)
     expect(handed.urlScheme).toBe('vcxvycqmpmeuqw')
     await page.getByTestId('device-cancel').click()
     await expect.poll(() => page.getByTestId('device-sheet').count()).toBe(0)

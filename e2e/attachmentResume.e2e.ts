@@ -96,7 +96,7 @@ describe('the attachment resume', () => {
     expect(await top(page).locator('.attach__file-name').textContent()).toBe('前端开发工程师求职简历 简历-附件')
     await top(page).getByRole('button', { name: /微信上传/ }).click()
     await expect.poll(() => page.getByTestId('device-sheet-title').textContent()).toBe('打开微信小程序')
-    const handed = (await page.getByTestId('device-sheet-handed').textContent()) ?? ''
+    const handed = (await page.getByTestId('device-sheet-handed').getAttribute('data-handed')) ?? ''
     expect(handed).toContain('resume_id=1&is_talents=0')
     await page.getByTestId('device-cancel').click()
   })

@@ -25,7 +25,7 @@ const pick = (page: Page, outcome: string) => page.getByTestId(`device-outcome-$
 
 async function answerAsked(page: Page, expected: string[], answers: string[]): Promise<void> {
   for (const [i, outcome] of answers.entries()) {
-    await expect.poll(() => page.getByTestId('device-sheet-handed').textContent()).toContain(expected[i]!)
+    await expect.poll(() => page.getByTestId('device-sheet-handed').getAttribute('data-handed')).toContain(expected[i]!)
     await pick(page, outcome)
   }
 }
