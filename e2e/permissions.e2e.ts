@@ -73,7 +73,7 @@ describe('the information pages', () => {
   it.each([
     ['pages/user/components/certificates/businesslicense', '营业执照'],
     ['pages/user/components/certificates/humanresources', '人力资源服务许可证'],
-    ['pages/user/questionnaire/index', '问卷即将上线'],
+    ['pages/user/questionnaire/index', '市场调查问卷，敬请期待'],
   ])('%s shows its picture', async (route, alt) => {
     const { page } = await openApp(stack, { address: route })
     await waitForTop(page, route)
