@@ -36,6 +36,24 @@ describe('the own resume preview whose resume did not load', () => {
   })
 })
 
+describe('the user centre whose user record did not load', () => {
+  it('draws no header from it (no "未开通VIP", no unlit badges) but the failure line; the menus stay', async () => {
+    const storage = await signedInStorage(stack, '13800000004', 1)
+    // every read of the record fails until the switch is lifted
+    await stack.control.fault({ kind: 'http500', path: '/clicent/user_info', times: 100 })
+    const { page, context } = await openApp(stack, { address: 'pages/user/index', storage })
+    await waitForTop(page, 'pages/user/index')
+    await top(page).getByText('个人信息加载失败').waitFor()
+    expect(await top(page).locator('[data-testid="centre-vip"], [data-badge]').count()).toBe(0)
+    await top(page).getByText('职位管理').first().waitFor()
+    await expectAccessible(page, 'the user centre without its record')
+    await stack.control.clearFaults()
+    await top(page).getByRole('button', { name: '重试' }).click()
+    await top(page).locator('[data-testid="centre-vip"]').waitFor()
+    await context.close()
+  })
+})
+
 describe('a picker whose options failed', () => {
   it('says so inside the sheet with "重试", and offers the options once they come', async () => {
     await stack.control.fault({ kind: 'http500', path: '/job/resume/config', times: 1 })
