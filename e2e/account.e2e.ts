@@ -242,7 +242,7 @@ describe('bindings', () => {
     await stack.control.fault({ kind: 'http500', path: '/wx/update_mp_openid' })
     await row(page, '微信绑定').click()
     await page.getByTestId('device-ok').click()
-    await expectToast(page, '请求失败', 'none')
+    await expectToast(page, '网络异常，请稍后重试', 'none')
     expect(await row(page, '微信绑定').textContent()).toContain('未绑定')
   })
 

@@ -181,8 +181,8 @@ describe('the job expectation editor', () => {
     await top(page).getByText('简历读取失败').waitFor()
     await chooseInSheet(page, '薪资要求', '30-50k')
     await save(page)
-    // the refused read's own message
-    await expect.poll(() => lastToast(page).textContent()).toBe('请求失败')
+    // the failed read, told as a failure of the network
+    await expect.poll(() => lastToast(page).textContent()).toBe('网络异常，请稍后重试')
     expect((await asked('/resume/getresume')).length).toBe(hubReads + 2)
     expect(await writes()).toEqual([])
     // read at last: nothing goes out on that tap; the choice stays, and the next tap writes the whole record with it
