@@ -339,8 +339,8 @@ describe('the older editors', () => {
     await save(page)
     await waitForTop(page, 'pages/user/onlineResume/workExperience')
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? 'null'))).toEqual({ company_describe: '负责测试', company_name: '晨星科技' })
-    // opened without the hub's query: nothing can be read, created or saved
-    await top(page).getByText('工作经历读取失败').waitFor()
+    // opened without the hub's query: nothing can be read, created or saved; a refused read is no "重试"
+    await top(page).getByText('暂无工作经历信息').waitFor()
     expect(await asked('/resume/work/add')).toEqual([])
 
     const content = await openApp(stack, { address: 'pages/user/onlineResume/jobContent', storage })
