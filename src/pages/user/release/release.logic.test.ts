@@ -115,6 +115,17 @@ describe('publishing: checks, then the quota check, then the posting', () => {
     expect(await publish(FILLED, api({ code: 200, result: { errCode: 200 } }, posted))).toEqual(outcome)
   })
 
+  it('hands a posting refused for an ended session to the sign-in modal, while a token is stored', async () => {
+    const ended = Object.assign(refused('登录已失效，请重新登录'), { toLogin: true })
+    localStorage.setItem('token', JSON.stringify('old'))
+    try {
+      expect(await publish(FILLED, api({ code: 200, result: { errCode: 200 } }, ended))).toEqual({ kind: 'sessionEnded', failure: ended })
+    } finally {
+      localStorage.removeItem('token')
+    }
+    expect(await publish(FILLED, api({ code: 200, result: { errCode: 200 } }, ended))).toEqual({ kind: 'failed', toast: '登录已失效，请重新登录' })
+  })
+
   it('tells a failed quota check and posts nothing', async () => {
     const a = api(refused('未登录'))
     expect(await publish(FILLED, a)).toEqual({ kind: 'failed', toast: '未登录' })
