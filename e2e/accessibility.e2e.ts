@@ -75,6 +75,11 @@ const states: State[] = [
   ['the empty upload page', 'pages/user/onlineResume/uploadResume', 'seeker', (p) => top(p).locator('main').waitFor({ state: 'attached' })],
   ['the job intentions', 'pages/user/jobIntention/index', 'seeker', (p) => shown(p, '.intentions__row')],
   ['the job intention editor', 'pages/user/jobIntention/edit?str=2', 'seeker', (p) => shown(p, '.intention-rows__row')],
+  ['the referral application', 'pages/user/partTime/index', 'recruiter', (p) => shown(p, '[data-testid="agreement-row"]')],
+  ['the empty referral page', 'pages/user/partTime/Submit', 'recruiter', (p) => top(p).locator('main').waitFor({ state: 'attached' })],
+  ['the invitation page', 'pages/user/invitationCode/index', 'seeker', (p) => shown(p, 'canvas[data-drawn="true"]')],
+  ['the shares page, signed out', 'pages/user/myShare/index', 'out', (p) => top(p).getByText('暂无分享记录').waitFor()],
+  ['the operator application', 'pages/user/userInfo/certification', 'seeker', (p) => shown(p, 'input[name="bank_no"]')],
   ['a page not built yet', 'pages/user/member/index', 'out', (p) => shown(p, '.placeholder')],
 ]
 

@@ -34,3 +34,10 @@ export function refusalText(reply: ServiceReply | undefined): string {
 export function missedRecordState(failure: unknown): 'failed' | 'empty' {
   return isTransportFailure(failure) ? 'failed' : 'empty'
 }
+
+/** The transport failed (no reply, a time-out, an HTTP status other than 200), as opposed to a refusal by the service or by the request layer. */
+export function transportFailed(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return true
+  const { msg, network } = failure as { msg?: unknown; network?: unknown }
+  return isTransportFailure(failure) || network === true || msg === '请求失败' || typeof msg !== 'string'
+}
