@@ -9,7 +9,9 @@ export const settingDefaults = {
   SHARE_HOST: '/share',
   SERVICE_TEL: '400-000-0000',
   VIDEO_POSTER_HOST: '/static-host',
-  VIEWER_KERNEL_DIGEST: '',
+  /** The document viewer's kernel file at the root of RESOURCES_URL, and its SHA-256 (lower-case hex). Unset digest: no install. */
+  VIEWER_KERNEL_FILE: 'viewer_kernel_local.tbs',
+  VIEWER_KERNEL_DIGEST: '383db05c33f69ae224f7cec59d1408e088ac54554ae80764e42b13a279897f43',
   ALIPAY_URL_SCHEME: 'vcxvycqmpmeuqw',
   MP_APP_ID: 'wx0000000000000000',
   MP_GID: 'gh_000000000000',

@@ -13,6 +13,7 @@ import { onlineResumeResumes, onlineResumeUsers, onlineResumeWorks } from './onl
 import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUsers, unlockWorks, withUnlockCases } from './unlock'
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
+import { materials } from './materials'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
@@ -47,6 +48,7 @@ export function buildSeed(): State {
     feedbacks: [],
     policies,
     products,
+    materials,
     ...reference,
   })
 }
