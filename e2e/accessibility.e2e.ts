@@ -75,7 +75,21 @@ const states: State[] = [
   ['the empty upload page', 'pages/user/onlineResume/uploadResume', 'seeker', (p) => top(p).locator('main').waitFor({ state: 'attached' })],
   ['the job intentions', 'pages/user/jobIntention/index', 'seeker', (p) => shown(p, '.intentions__row')],
   ['the job intention editor', 'pages/user/jobIntention/edit?str=2', 'seeker', (p) => shown(p, '.intention-rows__row')],
-  ['a page not built yet', 'pages/user/member/index', 'out', (p) => shown(p, '.placeholder')],
+  ['a page not built yet', 'pages/user/databaseDownload/index', 'out', (p) => shown(p, '.placeholder')],
+  ['the VIP page', 'pages/user/member/index', 'recruiter', (p) => shown(p, '[data-testid="member-package"]')],
+  ['the checkout', 'pages/user/member/payment?ids=5&allPrice=19.9', 'recruiter', (p) => shown(p, '[data-testid="checkout-pay"]')],
+  ['the payment success page', 'pages/user/member/panmentSuccess?type=3', 'recruiter', (p) => shown(p, '[data-testid="paid-back"]')],
+  ['the materials library', 'pages/database/index', 'recruiter', (p) => shown(p, '[data-testid="material-card"]')],
+  [
+    'the materials library with the package popup open',
+    'pages/database/index',
+    'recruiter',
+    async (p) => {
+      await top(p).getByRole('button', { name: '立即下载' }).first().click()
+      await shown(p, '[data-testid="package-popup"]')
+    },
+  ],
+  ['the library search', 'pages/database/Search', 'recruiter', (p) => shown(p, '[data-testid="material-search-input"]')],
 ]
 
 describe('axe on every built page', () => {
