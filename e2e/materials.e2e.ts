@@ -35,6 +35,17 @@ describe('the materials library', () => {
     }
   })
 
+  it('shows the tab active when the answers come, whatever order the quick taps\' answers take', async () => {
+    const page = await openLibrary('13800000004')
+    await stack.control.fault({ kind: 'delay', path: '/resource/list', ms: 800 })
+    await top(page).getByRole('tab', { name: '行政资料' }).click()
+    await top(page).getByRole('tab', { name: '财会资料' }).click()
+    await expect.poll(() => names(page).then((n) => n[0])).toBe('财务报销制度及流程')
+    await answered(page, /resource\/list/, 3)
+    expect((await names(page))[0]).toBe('财务报销制度及流程')
+    expect(await top(page).getByRole('tab', { name: '财会资料' }).getAttribute('aria-selected')).toBe('true')
+  })
+
   it('offers the package without one, pays it, and "返回" opens a fresh library where a download turns its card', async () => {
     // 13800000003 has no package and 300 ingots
     const page = await openLibrary('13800000003')
