@@ -8,6 +8,8 @@ export const settingDefaults = {
   STATIC_HOST: '/static-host',
   SHARE_HOST: '/share',
   SERVICE_TEL: '400-000-0000',
+  // The operating company's registered name, named by the invitation rules.
+  COMPANY_NAME: '泽维诺网络科技（示例）有限公司',
   VIDEO_POSTER_HOST: '/static-host',
   /** The document viewer's kernel file at the root of RESOURCES_URL, and its SHA-256 (lower-case hex). Unset digest: no install. */
   VIEWER_KERNEL_FILE: 'viewer_kernel_local.tbs',

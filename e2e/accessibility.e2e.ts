@@ -90,6 +90,11 @@ const states: State[] = [
     },
   ],
   ['the library search', 'pages/database/Search', 'recruiter', (p) => shown(p, '[data-testid="material-search-input"]')],
+  ['the referral application', 'pages/user/partTime/index', 'recruiter', (p) => shown(p, '[data-testid="agreement-row"]')],
+  ['the empty referral page', 'pages/user/partTime/Submit', 'recruiter', (p) => top(p).locator('main').waitFor({ state: 'attached' })],
+  ['the invitation page', 'pages/user/invitationCode/index', 'seeker', (p) => shown(p, 'canvas[data-drawn="true"]')],
+  ['the shares page, signed out', 'pages/user/myShare/index', 'out', (p) => top(p).getByText('暂无分享记录').waitFor()],
+  ['the operator application', 'pages/user/userInfo/certification', 'seeker', (p) => shown(p, 'input[name="bank_no"]')],
 ]
 
 describe('axe on every built page', () => {

@@ -15,6 +15,7 @@ import { handleUpload, storedFile, fileType } from '../routes/upload'
 import { PLACEHOLDER_PREFIXES, pictureAsset } from '../routes/assets'
 import { DOCS_PREFIX, documentAt } from '../routes/documents'
 import { KERNEL_PATH, kernelFile } from '../routes/kernel'
+import { INVITE_PATH, invitePage } from '../routes/invite'
 
 export interface ServerOptions {
   port?: number
@@ -211,6 +212,10 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
         if (!body) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
         // Sent whole with its length, never compressed, so that a download reports its progress to the end.
         return send(res, 200, body, 'application/octet-stream', { 'content-length': String(body.length) })
+      }
+      if (path === INVITE_PATH) {
+        const page = invitePage(url.searchParams)
+        return send(res, 200, page.body, 'text/html; charset=utf-8', page.headers)
       }
       if (PLACEHOLDER_PREFIXES.some((p) => path.startsWith(p))) {
         const a = pictureAsset(svc, path)

@@ -14,11 +14,12 @@ import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUser
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
 import { materials } from './materials'
+import { referralUsers, shares } from './referral'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return withCompanySamples({
-    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers],
+    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers, ...referralUsers],
     credentials: seedCredentials(),
     companies: [...companies, ...postingCompanies],
     positions: [...positions, ...postingPositions],
@@ -45,6 +46,8 @@ export function buildSeed(): State {
     talents: [],
     notices,
     operators: [],
+    referrals: [],
+    shares,
     feedbacks: [],
     policies,
     products,

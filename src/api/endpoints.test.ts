@@ -8,6 +8,7 @@ import { recruitApiTable } from './recruitApi'
 import { courseApi, courseApiTable } from './courseApi'
 import { feedbackApi, feedbackApiTable } from './feedbackApi'
 import { materialApiTable } from './materialApi'
+import { partTimeApiTable } from './partTimeApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
 import { createHttpClient } from '@/kit/http'
@@ -214,6 +215,13 @@ feedbackApi.getheadiamgs POST /upload/headiamgs yes
     `
 materialApi.database GET /resource/list yes
 materialApi.downloadNumber PUT /resource/record_numbers yes
+`,
+  ],
+  [
+    'partTimeApi',
+    partTimeApiTable,
+    `
+partTimeApi.putpartTime PUT /user/part_time_job yes
 `,
   ],
 ]
