@@ -35,6 +35,15 @@ describe('the materials library', () => {
     }
   })
 
+  it('offers "重试" when the first list did not come, and shows it on the retry', async () => {
+    await stack.control.fault({ kind: 'http500', path: '/resource/list' })
+    const { page } = await openApp(stack, { address: LIBRARY, storage: await signedInStorage(stack, '13800000004', 1) })
+    await waitForTop(page, LIBRARY)
+    await top(page).getByRole('button', { name: '重试' }).click()
+    await cards(page).first().waitFor()
+    expect(await top(page).getByTestId('material-empty').count()).toBe(0)
+  })
+
   it('shows the tab active when the answers come, whatever order the quick taps\' answers take', async () => {
     const page = await openLibrary('13800000004')
     await stack.control.fault({ kind: 'delay', path: '/resource/list', ms: 800 })
