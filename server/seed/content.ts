@@ -1,4 +1,4 @@
-// Agreements, membership products and system notices.
+// Agreements and membership products.
 import type { State } from './types'
 
 export const policies: State['policies'] = [
@@ -46,9 +46,4 @@ export const products: State['products'] = [
   { id: 9, title: 'VIP终身套餐', category: 3, price: '2998.00', original_price: '5998.00', unit: 3, job_type: '不限', job_numbers: '0', resume_numbers: '1000', resource_numbers: '0', position_nums: 999, resume_nums: 1000, material_nums: 999, member_days: 3650, describe: '长期有效' },
   // Read by its id alone: a category the VIP page does not show.
   { id: 7, title: '资料库月度套餐', category: 2, price: '39.9', original_price: 99, unit: 0, position_nums: 0, resume_nums: 0, material_nums: 30, member_days: 0, describe: '30天内下载资料30次' },
-]
-
-export const notices: State['notices'] = [
-  { id: 1, title: '系统升级通知', content: '平台将于本周六凌晨2:00-4:00进行系统升级，期间部分功能暂停使用。', create_time: '2024-03-01 10:00:00', hidden_for: [], isdelete: 0 },
-  { id: 2, title: '防骗提醒', content: '求职过程中请勿向任何招聘方缴纳费用，如遇可疑情况请及时举报。', create_time: '2024-03-05 09:30:00', hidden_for: [], isdelete: 0 },
 ]
