@@ -8,6 +8,7 @@ import { needLogin, refuse } from './envelope'
 import { normalisePath, type Ctx, type Method, type Route, type Router } from './router'
 import type { Fault } from './faults'
 import { gzipSync } from 'node:zlib'
+import { createHash } from 'node:crypto'
 import { readStatic } from './static'
 import { SECURITY_HEADERS } from './security'
 import { buildRouter } from '../routes'
@@ -42,6 +43,20 @@ function send(res: ServerResponse, status: number, body: string | Buffer, conten
   if (headers['content-security-policy']) all['content-security-policy'] = `${headers['content-security-policy']}; ${SECURITY_HEADERS['content-security-policy']}`
   res.writeHead(status, all)
   res.end(body)
+}
+
+/** Build output whose names carry their content's hash: a new build gives new names. */
+const HASHED_PREFIX = '/assets/'
+const YEAR_SECONDS = 365 * 24 * 60 * 60
+
+/**
+ * The caching of a file of the built app, as a static host would serve it: hashed files
+ * for a year and never asked again; the rest (the HTML entries, the viewer's fonts and
+ * maps) kept but asked again each time, answered 304 while unchanged.
+ */
+export function staticCaching(path: string, body: Buffer): Record<string, string> {
+  if (path.startsWith(HASHED_PREFIX)) return { 'cache-control': `public, max-age=${YEAR_SECONDS}, immutable` }
+  return { 'cache-control': 'no-cache', etag: `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"` }
 }
 
 const accepts = (req: IncomingMessage) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
@@ -216,11 +231,16 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
       }
       const file = await readStatic(opts.dist, path)
       if (!file) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
+      const caching = staticCaching(path, file.body)
+      if (caching.etag && req.headers['if-none-match'] === caching.etag) {
+        res.writeHead(304, { ...SECURITY_HEADERS, ...caching })
+        return void res.end()
+      }
       // The app's text files go compressed, as a real host would send them.
       if (accepts(req) && COMPRESSIBLE.test(file.contentType)) {
-        return send(res, 200, gzipSync(file.body), file.contentType, { 'content-encoding': 'gzip', vary: 'accept-encoding' })
+        return send(res, 200, gzipSync(file.body), file.contentType, { ...caching, 'content-encoding': 'gzip', vary: 'accept-encoding' })
       }
-      send(res, 200, file.body, file.contentType)
+      send(res, 200, file.body, file.contentType, caching)
     } catch (e) {
       if (e instanceof BodyError) {
         // A client that sent far too much gets no second request on this connection.
