@@ -187,7 +187,7 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
         // which needs no consent of this host; a JSON post from another origin does.
         const raw = await readRaw(req, svc.settings.jsonBodyBytes)
         if (req.method !== 'GET' && !isJsonType(req.headers['content-type'])) throw new BodyError(415, JSON_ONLY_MSG)
-        const body = raw.length ? parseBody(raw, 'application/json', limits).logged : null
+        const body = raw.length ? (await parseBody(raw, 'application/json', limits)).logged : null
         const out = control(svc, req.method ?? 'GET', path.slice('/__control/'.length), url.searchParams, body)
         sendJson(res, out.status, out.body)
         return
@@ -201,7 +201,7 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
         const route = apiPath === UPLOAD_PATH ? undefined : router.find(req.method ?? 'GET', apiPath)
         // A cross-site page can send text/plain and forms without asking first; JSON it cannot.
         if (route && !route.auth && raw.length > 0 && !isJsonType(type)) throw new BodyError(415, JSON_ONLY_MSG)
-        await api(req, res, url, apiPath, route, parseBody(raw, type, limits), raw.length, generation)
+        await api(req, res, url, apiPath, route, await parseBody(raw, type, limits), raw.length, generation)
         return
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
