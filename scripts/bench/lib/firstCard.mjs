@@ -3,7 +3,8 @@
 import { mobilePage, seedStorage } from './browser.mjs'
 
 // Records when the first card of a selector is painted (the frame after it is in the DOM),
-// and each largest paint with whether it was a picture of `picture`.
+// and each largest paint with whether it was a picture whose address holds `picture` (by
+// address: the element may be gone by the time the entry is read).
 function watchFirstCard([selector, picture]) {
   new MutationObserver((_, obs) => {
     if (!document.querySelector(selector)) return
@@ -12,16 +13,16 @@ function watchFirstCard([selector, picture]) {
   }).observe(document, { childList: true, subtree: true })
   window.__largest = []
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__largest.push({ at: e.startTime, picture: !!e.element?.matches(picture) })
+    for (const e of list.getEntries()) window.__largest.push({ at: e.startTime, picture: !!e.url && e.url.includes(picture) })
   }).observe({ type: 'largest-contentful-paint', buffered: true })
 }
 
 /**
  * { card, largest, render, asked } in ms from navigation: the card painted, the largest paint
- * (once it is the picture of `picture`), the app rendered, the feed asked. `returning`: the
+ * (once it is a picture whose address holds `picture`), the app rendered, the feed asked. `returning`: the
  * address is opened once before, and measured on the second visit with the cache it left.
  */
-export async function firstCard(browser, address, { storage, selector = '.position-card', picture = '.rotation img', feed = '/position/list', returning = false } = {}) {
+export async function firstCard(browser, address, { storage, selector = '.position-card', picture = '/banner/', feed = '/position/list', returning = false } = {}) {
   const { context, page } = await mobilePage(browser, { cache: returning })
   try {
     if (storage) {
