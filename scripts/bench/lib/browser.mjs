@@ -1,15 +1,7 @@
 // Headless Chromium and the mobile profile the figures are taken under.
-import { execFileSync } from 'node:child_process'
-import { chromium } from 'playwright-core'
+import { launchChromium } from '../../lib/standIn.mjs'
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-}
-
-export function launchBrowser() {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true })
-}
+export const launchBrowser = launchChromium
 
 /** A phone-sized page: cache off (unless `cache`), 150 ms RTT and 1.6 Mbps down (unless `network` is false), CPU slowed `cpu` times. */
 export async function mobilePage(browser, { network = true, cpu = 4, cache = false } = {}) {
