@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startServer, type RunningServer } from './app'
+import { Router } from './router'
 
 let server: RunningServer
 beforeAll(async () => {
@@ -13,7 +14,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'overlay.html'), '<!doctype html><title>overlay</title>')
   writeFileSync(join(dist, 'assets', 'start-AbC123.js'), 'export const a = 1\n'.repeat(200))
   writeFileSync(join(dist, 'pdfjs', 'font.pfb'), 'font')
-  server = await startServer({ port: 0, dist })
+  server = await startServer({ port: 0, dist, router: new Router() })
 })
 afterAll(() => server.close())
 

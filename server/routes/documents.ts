@@ -3,6 +3,8 @@
 // STSong-Light with the UniGB-UCS2-H encoding, so no font is embedded and a viewer
 // needs its character maps to show it.
 
+import type { Router } from '../core/router'
+
 export const DOCS_PREFIX = '/docs/'
 export const SAMPLE_PDF = 'sample-resume.pdf'
 export const SAMPLE_LINES = ['求职简历示例', '张晓明 前端开发工程师', '北京大学 软件工程 2014-2018']
@@ -46,4 +48,11 @@ const sample = chineseSamplePdf()
 /** The document at a path under /docs/, or null when there is none. */
 export function documentAt(path: string): Buffer | null {
   return path === DOCS_PREFIX + SAMPLE_PDF ? sample : null
+}
+
+export function registerDocuments(r: Router): void {
+  r.page(DOCS_PREFIX, ({ path }) => {
+    const doc = documentAt(path)
+    return doc ? { body: doc, contentType: 'application/pdf', headers: { 'x-content-type-options': 'nosniff' } } : null
+  })
 }

@@ -8,6 +8,9 @@ import { registerUpload } from './upload'
 import { registerCompany } from './company'
 import { registerCourseFavourites } from './courseFavourites'
 import { registerFeedback } from './feedback'
+import { registerAssets } from './assets'
+import { registerDocuments } from './documents'
+import { registerInvite } from './invite'
 
 export function buildRouter(): Router {
   const r = new Router()
@@ -20,5 +23,8 @@ export function buildRouter(): Router {
   registerCompany(r)
   registerCourseFavourites(r)
   registerFeedback(r)
+  registerAssets(r)
+  registerDocuments(r)
+  registerInvite(r)
   return r
 }

@@ -6,7 +6,7 @@ import type { Order, User } from '../../seed/types'
 import { ok, outcome, refuse } from '../../core/envelope'
 import { isBlank, nowText, same, text, toInt } from '../../core/values'
 import { grantProduct } from '../../views/quotas'
-import { fen, productsOf } from './orders'
+import { confirmOrder, fen, findOrder, productsOf } from './orders'
 
 type NewOrder = Pick<Order, 'kind' | 'ids' | 'total_fen' | 'shoe_fen' | 'ingots'>
 
@@ -55,6 +55,12 @@ function ticket(svc: Service, user: User, payType: unknown, wanted: NewOrder) {
 }
 
 export function registerPayment(r: Router): void {
+  // The payment provider's notice (local set-up only): the order named by id, WeChat prepay id
+  // or Alipay order string is paid.
+  r.control('POST pay', (svc, input) => {
+    const done = confirmOrder(svc, findOrder(svc, input))
+    return done.ok ? { status: 200, body: { ok: true, order: done.order } } : { status: done.status, body: { error: done.error } }
+  })
   r.open('GET', '/members/lists', ({ params, svc }) => {
     const all = svc.db.state.products
     return ok(isBlank(params.id) ? all : all.filter((p) => same(p.id, params.id)))
