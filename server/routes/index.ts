@@ -8,6 +8,7 @@ import { registerUpload } from './upload'
 import { registerCompany } from './company'
 import { registerCourseFavourites } from './courseFavourites'
 import { registerFeedback } from './feedback'
+import { registerTalent } from './talent'
 import { registerAssets } from './assets'
 import { registerDocuments } from './documents'
 import { registerInvite } from './invite'
@@ -23,6 +24,7 @@ export function buildRouter(): Router {
   registerCompany(r)
   registerCourseFavourites(r)
   registerFeedback(r)
+  registerTalent(r)
   registerAssets(r)
   registerDocuments(r)
   registerInvite(r)

@@ -13,17 +13,18 @@ import { onlineResumeResumes, onlineResumeUsers, onlineResumeWorks } from './onl
 import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUsers, unlockWorks, withUnlockCases } from './unlock'
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
+import { talentResumes, talentRows, talentUsers, talentWorks } from './talent'
 import { referralUsers, shares } from './referral'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return withCompanySamples({
-    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers, ...referralUsers],
+    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers, ...talentUsers, ...referralUsers],
     credentials: seedCredentials(),
     companies: [...companies, ...postingCompanies],
     positions: [...positions, ...postingPositions],
-    resumes: [...withUnlockCases(withoutAttachment(resumes)), ...unlockResumes, ...onlineResumeResumes],
-    works: [...works, ...unlockWorks, ...onlineResumeWorks],
+    resumes: [...withUnlockCases(withoutAttachment(resumes)), ...unlockResumes, ...onlineResumeResumes, ...talentResumes],
+    works: [...works, ...unlockWorks, ...onlineResumeWorks, ...talentWorks],
     myResumes: [...myResumes, ...publishedResumes],
     myWorks: [...myWorks, ...publishedWorks],
     projects: [...projects, ...publishedProjects],
@@ -42,7 +43,7 @@ export function buildSeed(): State {
       { id: 3, user_id: 4, title: '人才推荐奖励', price: 320, create_time: '2024-02-22 11:00:00' },
     ],
     transfers: [],
-    talents: [],
+    talents: talentRows,
     notices,
     operators: [],
     referrals: [],
