@@ -218,14 +218,22 @@ export function paintFirstScreen(win: Window & typeof globalThis, reply: Promise
     }, COPY_WAIT_MS)
     const painted = copy
     // The largest thing of the screen: drawn with it, not after the carousel's code.
-    banner.then(
-      (picture) => {
-        const room = painted.querySelector('.rotation__box')
-        if (picture && painted.isConnected && room && !room.hasChildNodes()) room.append(drawBannerStill(doc, scopes, picture))
-      },
-      () => undefined,
-    )
+    void still.then((picture) => {
+      const room = painted.querySelector('.rotation__box')
+      if (picture && painted.isConnected && room && !room.hasChildNodes()) room.append(picture)
+    })
   }
+  // Made (and decoded) as soon as its address is known, so that it shows in the copy's first frame.
+  const still = banner.then(
+    (picture) => {
+      if (!picture) return null
+      const el = drawBannerStill(doc, scopes, picture) as HTMLImageElement
+      // Older engines have no decode(): the picture is then decoded when drawn.
+      if (typeof el.decode === 'function') el.decode().catch(() => undefined)
+      return el
+    },
+    () => null,
+  )
   reply.then(
     (answer) => {
       if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', () => paint(answer), { once: true })
