@@ -8,6 +8,7 @@ import { registerUpload } from './upload'
 import { registerCompany } from './company'
 import { registerCourseFavourites } from './courseFavourites'
 import { registerFeedback } from './feedback'
+import { registerMessage } from './message'
 import { registerTalent } from './talent'
 import { registerAssets } from './assets'
 import { registerDocuments } from './documents'
@@ -24,6 +25,7 @@ export function buildRouter(): Router {
   registerCompany(r)
   registerCourseFavourites(r)
   registerFeedback(r)
+  registerMessage(r)
   registerTalent(r)
   registerAssets(r)
   registerDocuments(r)
