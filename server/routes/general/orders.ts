@@ -5,6 +5,7 @@ import type { Service } from '../../core/service'
 import type { MemberProduct, Order, User } from '../../seed/types'
 import { isBlank, nowText, same, text } from '../../core/values'
 import { grantProduct } from '../../views/quotas'
+import { addMovement } from './movements'
 
 export const fen = (yuan: number): number => Math.round(yuan * 100)
 
@@ -21,8 +22,9 @@ const GRANTS: Record<Order['kind'], (svc: Service, user: User, order: Order) => 
   member(svc, user, order) {
     for (const p of productsOf(svc, order.ids) ?? []) grantProduct(svc, user, p)
   },
-  top_up(_svc, user, order) {
+  top_up(svc, user, order) {
     user.shoe_num = (fen(Number(user.shoe_num) || 0) + order.ingots * 100) / 100
+    addMovement(svc, user, 1, '元宝充值', order.ingots)
   },
 }
 
