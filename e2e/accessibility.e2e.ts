@@ -75,6 +75,11 @@ const states: State[] = [
   ['the empty upload page', 'pages/user/onlineResume/uploadResume', 'seeker', (p) => top(p).locator('main').waitFor({ state: 'attached' })],
   ['the job intentions', 'pages/user/jobIntention/index', 'seeker', (p) => shown(p, '.intentions__row')],
   ['the job intention editor', 'pages/user/jobIntention/edit?str=2', 'seeker', (p) => shown(p, '.intention-rows__row')],
+  ['the wallet overview', 'pages/user/capitalAccount/index', 'recruiter', (p) => shown(p, '[data-testid="balance-figure"]:not(:empty)')],
+  ['the money-only wallet', 'pages/user/capitalAccount/reflect', 'seeker', (p) => shown(p, '[data-testid="balance-figure"]:not(:empty)')],
+  ['the withdrawal', 'pages/user/capitalAccount/withdrawal', 'seeker', (p) => shown(p, '[data-testid="figure"]:not(:empty)')],
+  ['the ingot top-up', 'pages/user/capitalAccount/recharge', 'recruiter', (p) => shown(p, '[data-testid="figure"]:not(:empty)')],
+  ['the withdrawal-submitted page', 'pages/user/capitalAccount/succeeded?type=2', 'seeker', (p) => shown(p, '[data-testid="withdrawal-done"]')],
   ['a page not built yet', 'pages/user/member/index', 'out', (p) => shown(p, '.placeholder')],
 ]
 
