@@ -80,6 +80,11 @@ const states: State[] = [
   ['the withdrawal', 'pages/user/capitalAccount/withdrawal', 'seeker', (p) => shown(p, '[data-testid="figure"]:not(:empty)')],
   ['the ingot top-up', 'pages/user/capitalAccount/recharge', 'recruiter', (p) => shown(p, '[data-testid="figure"]:not(:empty)')],
   ['the withdrawal-submitted page', 'pages/user/capitalAccount/succeeded?type=2', 'seeker', (p) => shown(p, '[data-testid="withdrawal-done"]')],
+  ['the referral application', 'pages/user/partTime/index', 'recruiter', (p) => shown(p, '[data-testid="agreement-row"]')],
+  ['the empty referral page', 'pages/user/partTime/Submit', 'recruiter', (p) => top(p).locator('main').waitFor({ state: 'attached' })],
+  ['the invitation page', 'pages/user/invitationCode/index', 'seeker', (p) => shown(p, 'canvas[data-drawn="true"]')],
+  ['the shares page, signed out', 'pages/user/myShare/index', 'out', (p) => top(p).getByText('暂无分享记录').waitFor()],
+  ['the operator application', 'pages/user/userInfo/certification', 'seeker', (p) => shown(p, 'input[name="bank_no"]')],
   ['a page not built yet', 'pages/user/member/index', 'out', (p) => shown(p, '.placeholder')],
 ]
 

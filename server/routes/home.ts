@@ -110,7 +110,11 @@ export function registerHome(r: Router): void {
     return outcome('errCode', 200, '领取成功')
   })
 
-  r.open('GET', '/resume/share/my/list', ({ user }) => ok({ list: [], user_id: user?.id ?? 0 }))
+  // Only the signed-in user's own shares; nobody's without a token.
+  r.open('GET', '/resume/share/my/list', ({ user, svc }) => {
+    const rows = user ? svc.db.state.shares.filter((s) => s.user_id === user.id) : []
+    return ok({ list: rows.map(({ resume_pic, resume_name, create_time }) => ({ resume_pic, resume_name, create_time })), user_id: user?.id ?? 0 })
+  })
   r.open('GET', '/resume/share/my/friend', () => ok({}))
   r.open('POST', '/resume/share/add', () => ok({}))
 

@@ -13,12 +13,13 @@ import { onlineResumeResumes, onlineResumeUsers, onlineResumeWorks } from './onl
 import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUsers, unlockWorks, withUnlockCases } from './unlock'
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
+import { referralUsers, shares } from './referral'
 import { walletMovements, walletTransfers, walletUsers } from './wallet'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return withCompanySamples({
-    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers, ...walletUsers],
+    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers, ...referralUsers, ...walletUsers],
     credentials: seedCredentials(),
     companies: [...companies, ...postingCompanies],
     positions: [...positions, ...postingPositions],
@@ -41,6 +42,8 @@ export function buildSeed(): State {
     talents: [],
     notices,
     operators: [],
+    referrals: [],
+    shares,
     feedbacks: [],
     policies,
     products,

@@ -7,6 +7,7 @@ import { companyApiTable } from './companyApi'
 import { recruitApiTable } from './recruitApi'
 import { courseApi, courseApiTable } from './courseApi'
 import { feedbackApi, feedbackApiTable } from './feedbackApi'
+import { partTimeApiTable } from './partTimeApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
 import { createHttpClient } from '@/kit/http'
@@ -205,6 +206,13 @@ courseApi.collectlist GET /course/collect/list yes
     `
 feedbackApi.postsuggestions POST /feedback/add  yes
 feedbackApi.getheadiamgs POST /upload/headiamgs yes
+`,
+  ],
+  [
+    'partTimeApi',
+    partTimeApiTable,
+    `
+partTimeApi.putpartTime PUT /user/part_time_job yes
 `,
   ],
 ]

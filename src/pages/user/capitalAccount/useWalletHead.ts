@@ -1,12 +1,14 @@
 // The wallet pages' loads: the head (balances, certification, movements) and the
 // withdrawal log, asked at once, each part filled when its own answer comes. Read once,
-// on load; a part that failed shows its failure line with "重试".
+// on load; a part whose transport failed shows its failure line with "重试", one the
+// service refused draws nothing from it.
 import { ref } from 'vue'
 import { onLoad } from '@/kit'
 import { generalApi } from '@/api/generalApi'
 import type { LoadStatus } from '@/components/LoadState.vue'
 import { useLatest } from '@/composables/useLatest'
 import type { TransferApply, WalletMovement } from '@/types'
+import { transportFailed } from '@/utils/failureText'
 import { isOk, isRecord } from '@/utils/outcome'
 import type { WalletHead } from './wallet'
 
@@ -26,7 +28,7 @@ export function useWalletHead(parts: { transfers: boolean }) {
         () => generalApi.setUserCapiyal({}),
         (reply) => {
           const user = isOk(reply.code) ? reply.result?.user : undefined
-          if (!isRecord(user)) return void (headState.value = 'failed')
+          if (!isRecord(user)) return void (headState.value = 'empty')
           head.value = user
           movements.value = Array.isArray(reply.result?.list) ? reply.result.list.filter(isRecord) : []
           headState.value = 'ready'
@@ -34,7 +36,7 @@ export function useWalletHead(parts: { transfers: boolean }) {
       )
       .then(
         () => undefined,
-        () => void (headState.value = 'failed'),
+        (failure: unknown) => void (headState.value = transportFailed(failure) ? 'failed' : 'empty'),
       )
   }
 
@@ -44,14 +46,14 @@ export function useWalletHead(parts: { transfers: boolean }) {
       .run(
         () => generalApi.applyTransferList({}),
         (reply) => {
-          if (!isOk(reply.code) || !Array.isArray(reply.result)) return void (transferState.value = 'failed')
+          if (!isOk(reply.code) || !Array.isArray(reply.result)) return void (transferState.value = 'empty')
           transfers.value = reply.result.filter(isRecord)
           transferState.value = 'ready'
         },
       )
       .then(
         () => undefined,
-        () => void (transferState.value = 'failed'),
+        (failure: unknown) => void (transferState.value = transportFailed(failure) ? 'failed' : 'empty'),
       )
   }
 

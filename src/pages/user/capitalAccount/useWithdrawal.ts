@@ -8,7 +8,7 @@ import type { LoadStatus } from '@/components/LoadState.vue'
 import { useSaveAndLeave } from '@/composables/useSaveAndLeave'
 import type { UserInfo } from '@/types'
 import { bindAliyunPay, bindWeixin } from '@/utils/bindings'
-import { refusalText } from '@/utils/failureText'
+import { refusalText, transportFailed } from '@/utils/failureText'
 import { isDone, isOk, isRecord, outcomeText, successMark, succeeded } from '@/utils/outcome'
 import { nextChannel, submittedTarget, withBound, withdrawStep, type Channel, type TransferBody } from './withdrawalFlow'
 
@@ -26,9 +26,9 @@ export function useWithdrawal() {
       (reply) => {
         const record = isOk(reply.code) && isRecord(reply.result) ? reply.result : null
         user.value = record
-        state.value = record ? 'ready' : 'failed'
+        state.value = record ? 'ready' : 'empty'
       },
-      () => void (state.value = 'failed'),
+      (failure: unknown) => void (state.value = transportFailed(failure) ? 'failed' : 'empty'),
     )
   }
 

@@ -156,3 +156,14 @@ describe('the withdrawal page', () => {
     w.unmount()
   })
 })
+
+describe('a user record the service refused', () => {
+  it('draws nothing from it and offers no retry; the button stays inert', async () => {
+    api.getUserInfo.mockRejectedValue({ msg: '登录已失效，请重新登录', data: { code: 401 } })
+    const { wrapper: w } = await mountPage(Withdrawal, { route: { path: 'pages/user/capitalAccount/withdrawal' } })
+    expect(w.find('.load-state__retry').exists()).toBe(false)
+    expect(w.text()).toContain('暂无账户信息')
+    expect(w.get('[data-testid="withdraw-submit"]').attributes('aria-disabled')).toBe('true')
+    w.unmount()
+  })
+})
