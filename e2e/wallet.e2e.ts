@@ -120,6 +120,8 @@ describe('a withdrawal', () => {
     const sent = await logged('/my/apply/transfer')
     expect(sent.map((e) => e.body)).toEqual([{ price: '20', third_id: 'o_wallet_new_3101', type: 1 }])
     expect(await top(page).textContent()).toContain('提现申请成功')
+    // the service's message is still fading out over the new page
+    await expect.poll(() => toast(page).count(), { timeout: 5000 }).toBe(0)
     await expectAccessible(page, 'the withdrawal-submitted page')
 
     await top(page).getByRole('button', { name: '完成' }).click()
