@@ -5,7 +5,7 @@ import type { Service } from '../core/service'
 import type { Resume } from '../seed/types'
 import { ok, outcome } from '../core/envelope'
 import { isBlank, noFilter, nowText, same, text, type Params } from '../core/values'
-import { educationText, feedRow, hasUnlocked, isPublic, resumeInfo } from '../views/resumes'
+import { educationText, feedRow, hasUnlocked, isPublic, readsAsOwner, resumeInfo } from '../views/resumes'
 import { containsWords, feedPage } from '../views/feed'
 import { CATEGORY_FIELD, SERVE_TYPE_FIELD, grantCounts, quotaOf } from '../views/quotas'
 
@@ -37,14 +37,14 @@ export function registerHome(r: Router): void {
 
   r.open('GET', '/resume/resume_info', ({ params, user, svc }) => {
     const x = resumeById(svc, params.id)
-    const visible = x && (isPublic(svc, x) || user?.id === x.user_id)
+    const visible = x && (isPublic(svc, x) || readsAsOwner(svc, user, x))
     return ok({ list: visible ? [resumeInfo(svc, x, user)] : [] })
   })
 
   // A resume's work entries follow the resume's own visibility.
   r.open('GET', '/job/resume/get_all_work', ({ params, user, svc }) => {
     const x = resumeById(svc, params.rid)
-    const visible = x && (isPublic(svc, x) || user?.id === x.user_id)
+    const visible = x && (isPublic(svc, x) || readsAsOwner(svc, user, x))
     if (!visible) return ok({ data: [] })
     const rows = svc.db.state.works
       .filter((w) => w.rid === x.id && !isBlank(w.company_name))

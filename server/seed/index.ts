@@ -13,18 +13,19 @@ import { onlineResumeResumes, onlineResumeUsers, onlineResumeWorks } from './onl
 import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUsers, unlockWorks, withUnlockCases } from './unlock'
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
+import { talentResumes, talentRows, talentUsers, talentWorks } from './talent'
 import { referralUsers, shares } from './referral'
 import { walletMovements, walletTransfers, walletUsers } from './wallet'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return withCompanySamples({
-    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers, ...referralUsers, ...walletUsers],
+    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers, ...talentUsers, ...referralUsers, ...walletUsers],
     credentials: seedCredentials(),
     companies: [...companies, ...postingCompanies],
     positions: [...positions, ...postingPositions],
-    resumes: [...withUnlockCases(withoutAttachment(resumes)), ...unlockResumes, ...onlineResumeResumes],
-    works: [...works, ...unlockWorks, ...onlineResumeWorks],
+    resumes: [...withUnlockCases(withoutAttachment(resumes)), ...unlockResumes, ...onlineResumeResumes, ...talentResumes],
+    works: [...works, ...unlockWorks, ...onlineResumeWorks, ...talentWorks],
     myResumes: [...myResumes, ...publishedResumes],
     myWorks: [...myWorks, ...publishedWorks],
     projects: [...projects, ...publishedProjects],
@@ -39,7 +40,7 @@ export function buildSeed(): State {
     orders: [],
     wallet: walletMovements,
     transfers: walletTransfers,
-    talents: [],
+    talents: talentRows,
     notices,
     operators: [],
     referrals: [],

@@ -1,5 +1,6 @@
 // Record shapes of the stand-in's state. Records keep any further field they are given,
 // because the app writes several of them back whole.
+import type { TalentRow } from './talent'
 type Open = { [k: string]: unknown }
 
 export interface User extends Open {
@@ -164,7 +165,7 @@ export interface State {
   orders: Order[]
   wallet: WalletMovement[]
   transfers: TransferRow[]
-  talents: { id: number; user_id: number; file_name: string; path: string; is_delete: number; create_time: string }[]
+  talents: TalentRow[]
   notices: { id: number; title: string; content: string; create_time: string; hidden_for: number[]; isdelete: number }[]
   operators: { id: number; user_id: number; [k: string]: unknown }[]
   /** Applications for the referral programmes, with the applicant's company. */

@@ -16,8 +16,13 @@ const SOFT_DELETES: Record<string, string> = {
 const OPERATOR_FIELDS = ['true_name', 'bank_name', 'idcard', 'bank_no', 'bank_open'] as const
 
 export function registerProgrammes(r: Router): void {
+  // A file is listed once its candidate resume exists.
   r.auth('GET', '/uploads/talents/show', ({ user, svc }) =>
-    ok(svc.db.state.talents.filter((t) => t.user_id === user.id && t.is_delete === 0)),
+    ok(
+      svc.db.state.talents
+        .filter((t) => t.user_id === user.id && t.is_delete === 0 && t.resume_id)
+        .map(({ id, title, create_time, file_path, resume_id }) => ({ id, title, create_time, file_path, resume_id })),
+    ),
   )
 
   // Only programme 1 takes applications. The state and the company are the service's: a body
