@@ -8,6 +8,7 @@ import { registerUpload } from './upload'
 import { registerCompany } from './company'
 import { registerCourseFavourites } from './courseFavourites'
 import { registerFeedback } from './feedback'
+import { registerMessage } from './message'
 import { registerTalent } from './talent'
 
 export function buildRouter(): Router {
@@ -21,6 +22,7 @@ export function buildRouter(): Router {
   registerCompany(r)
   registerCourseFavourites(r)
   registerFeedback(r)
+  registerMessage(r)
   registerTalent(r)
   return r
 }
