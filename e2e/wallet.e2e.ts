@@ -163,7 +163,7 @@ describe('the ingot top-up', () => {
     await submit.click()
     await submit.dispatchEvent('click')
     await page.getByTestId('device-sheet-title').filter({ hasText: title }).waitFor()
-    const handed = JSON.parse((await page.getByTestId('device-sheet-handed').textContent()) ?? '{}')
+    const handed = JSON.parse((await page.getByTestId('device-sheet-handed').getAttribute('data-handed')) ?? '{}')
     if (!way) expect(handed.order).toMatchObject({ package: 'Sign=WXPay', timestamp: expect.any(Number) })
     else expect(handed).toMatchObject({ provider: 'alipay', orderInfo: expect.any(String) })
     expect((await logged('/payment/app_top_up')).map((e) => e.body)).toEqual([{ pay_type: way ? 0 : 1, phone: RECRUITER, number: '12' }])
