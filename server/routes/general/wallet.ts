@@ -67,6 +67,6 @@ export function registerWallet(r: Router): void {
     if (!same(params.phone, user.accounts)) return refuse('手机号与当前账号不符', 403)
     const n = typeof params.number === 'number' || typeof params.number === 'string' ? Number(String(params.number).trim() || NaN) : NaN
     if (!Number.isInteger(n) || n < 1 || n > 1_000_000) return refuse('请输入正确的充值数量')
-    return ticket(svc, user, params.pay_type, { kind: 'top_up', ids: '', total_fen: n * 100, shoe_fen: 0, ingots: n })
+    return ticket(svc, user, { kind: 'top_up', ids: '', price_fen: n * 100, total_fen: n * 100, shoe_fen: 0, ingots: n }, params.pay_type)
   })
 }
