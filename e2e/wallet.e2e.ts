@@ -1,6 +1,6 @@
 // The wallet: the overview's figures and logs, its gates, a withdrawal that binds WeChat
 // on the local sign-in sheet first, one refused by the service, and ingot top-ups through
-// the local payment sheet with each way.
+// the local payment sheet with each way, back to the overview from the success page.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { expectAccessible } from './a11y'
@@ -172,6 +172,12 @@ describe('the ingot top-up', () => {
     await waitForTop(page, PAID)
     expect(await page.evaluate(() => location.hash)).toBe(`#/${PAID}?type=1`)
     expect(await ingots()).toBe(100)
+    // "返回" replaces the success page by a fresh overview: the credited ingots, the top-up first among the movements
+    await top(page).locator('[data-testid="paid-back"]').click()
+    await waitForTop(page, OVERVIEW)
+    expect(await stackRoutes(page)).toEqual(['pages/home/index', RECHARGE, OVERVIEW])
+    await expect.poll(() => figures(page)).toEqual(['100个', '128.50元'])
+    await expect.poll(() => top(page).locator('.list-row__title').nth(2).textContent()).toContain('元宝充值')
   })
 
   it('a cancelled payment leaves the page as it was', async () => {
