@@ -3,6 +3,7 @@ import { registerSignIn } from './general/signIn'
 import { registerAccount } from './general/account'
 import { registerLists } from './general/lists'
 import { registerPayment } from './general/payment'
+import { registerWallet } from './general/wallet'
 import { registerPostings } from './general/postings'
 import { registerProgrammes } from './general/programmes'
 
@@ -12,6 +13,7 @@ export function registerGeneral(r: Router): void {
   registerAccount(r)
   registerLists(r)
   registerPayment(r)
+  registerWallet(r)
   registerPostings(r)
   registerProgrammes(r)
 }

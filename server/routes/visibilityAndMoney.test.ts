@@ -33,11 +33,12 @@ describe('withdrawals in whole fen', () => {
   const withdraw = async (price: unknown) =>
     (await h.call('POST', '/my/apply/transfer', { price, type: 1, third_id: 'wx-open-1' }, await h.signIn('13800000001'))).body.result
   const balance = async () => (await h.control('GET', 'state?collection=users&id=1')).account_price
+  const ownTransfers = async () => ((await h.control('GET', 'state?collection=transfers')) as { user_id: number; price: number }[]).filter((t) => t.user_id === 1)
 
   it.each([[0.004], [1.005], [0], [-1], ['1e2'], ['abc'], [10.01]])('refuses %j and leaves the balance as it was', async (price) => {
     expect((await withdraw(price)).errCode).toBe(400)
     expect(await balance()).toBe(10)
-    expect(await h.control('GET', 'state?collection=transfers')).toEqual([])
+    expect(await ownTransfers()).toEqual([])
   })
 
   it.each([
@@ -48,7 +49,7 @@ describe('withdrawals in whole fen', () => {
   ])('takes %j and leaves exactly %d', async (price, left) => {
     expect((await withdraw(price)).errCode).toBe(200)
     expect(await balance()).toBe(left)
-    const [row] = await h.control('GET', 'state?collection=transfers')
+    const [row] = await ownTransfers()
     expect(row.price).toBe(Number(price))
   })
 

@@ -17,11 +17,12 @@ import { withCompanySamples } from './companyRecords'
 import { materials } from './materials'
 import { talentResumes, talentRows, talentUsers, talentWorks } from './talent'
 import { referralUsers, shares } from './referral'
+import { walletMovements, walletTransfers, walletUsers } from './wallet'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return withCompanySamples({
-    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers, ...talentUsers, ...referralUsers],
+    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers, ...talentUsers, ...referralUsers, ...walletUsers],
     credentials: seedCredentials(),
     companies: [...companies, ...postingCompanies],
     positions: [...positions, ...postingPositions],
@@ -39,12 +40,8 @@ export function buildSeed(): State {
     downloads: seededDownloads,
     applications: [],
     orders: [],
-    wallet: [
-      { id: 1, user_id: 1, title: '邀请好友奖励', price: 50, create_time: '2024-02-10 10:00:00' },
-      { id: 2, user_id: 1, title: '人才推荐奖励', price: 36.5, create_time: '2024-02-20 15:30:00' },
-      { id: 3, user_id: 4, title: '人才推荐奖励', price: 320, create_time: '2024-02-22 11:00:00' },
-    ],
-    transfers: [],
+    wallet: walletMovements,
+    transfers: walletTransfers,
     talents: talentRows,
     notices,
     noticeShows,

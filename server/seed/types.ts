@@ -180,8 +180,8 @@ export interface State {
   downloads: { id: number; user_id: number; resume_id: number; create_time: string }[]
   applications: { id: number; user_id: number; position_id: number; job_user_id: number; create_time: string }[]
   orders: Order[]
-  wallet: { id: number; user_id: number; title: string; price: number; create_time: string }[]
-  transfers: { id: number; user_id: number; price: number; type: number; third_id: string; status: number; create_time: string }[]
+  wallet: WalletMovement[]
+  transfers: TransferRow[]
   talents: TalentRow[]
   notices: Notice[]
   /** The users' display rows of the notices: seen or not, deleted from the list or not. */
@@ -282,5 +282,29 @@ export interface FeedbackRow {
   phone: string
   /** Stored screenshot addresses joined by ","; '' without any. */
   screenshot: string
+  create_time: string
+}
+
+/** A balance movement: `source` 0 money (yuan), else ingots; `type` 1 an amount in, drawn in amber. */
+export interface WalletMovement {
+  id: number
+  user_id: number
+  source: number
+  remark: string
+  type: number
+  type_text: string
+  number: number
+  create_time: string
+}
+
+/** A withdrawal request: `transfer_type` the channel (1 WeChat, 2 Alipay), `type` its state (1 paid out, 0 under review). */
+export interface TransferRow {
+  id: number
+  user_id: number
+  price: number
+  transfer_type: number
+  type: number
+  /** The receiving account; never sent back in the list. */
+  third_id: string
   create_time: string
 }

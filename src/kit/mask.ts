@@ -4,6 +4,8 @@ const SECRET_KEYS = new Set([
   'idcard', 'cert_no', 'bank_no', 'openid', 'mp_openid', 'unionid', 'session_key',
   'aliyun_user_id', 'aliyun_open_id', 'alipayOpenId', 'authCode', 'auth_code',
   'sign', 'prepayId', 'nonceStr', 'orderInfo', 'signature', 'authorization',
+  // the receiving account of a withdrawal
+  'third_id',
 ])
 
 // Replies whose whole payload is a secret (an authorisation string).

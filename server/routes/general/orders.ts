@@ -6,6 +6,7 @@ import type { Service } from '../../core/service'
 import type { MemberProduct, Order, User } from '../../seed/types'
 import { isBlank, nowText, same, text } from '../../core/values'
 import { grantProduct } from '../../views/quotas'
+import { addMovement } from './movements'
 
 /** Yuan (a number or a numeric text) in whole fen; anything else is 0. */
 export const fen = (yuan: unknown): number => {
@@ -41,8 +42,9 @@ export const ORDER_KINDS: Record<Order['kind'], OrderKind> = {
     },
   },
   top_up: {
-    grant(_svc, user, order) {
+    grant(svc, user, order) {
       user.shoe_num = (fen(user.shoe_num) + order.ingots * 100) / 100
+      addMovement(svc, user, 1, '元宝充值', order.ingots)
     },
   },
 }

@@ -1,10 +1,10 @@
-// Membership products, payments and the wallet.
+// Membership products and their payments (the wallet and the top-up: ./wallet).
 import { randomBytes } from 'node:crypto'
 import type { AuthCtx, Router } from '../../core/router'
 import type { Service } from '../../core/service'
 import type { User } from '../../seed/types'
 import { ok, outcome, refuse } from '../../core/envelope'
-import { isBlank, nowText, same, text, toInt, type Params } from '../../core/values'
+import { isBlank, same, type Params } from '../../core/values'
 import { grantProduct } from '../../views/quotas'
 import { addOrder, confirmOrder, fen, findOrder, priceOf, productsOf, replacePending, type NewOrder } from './orders'
 
@@ -20,7 +20,7 @@ export function wholeFen(v: unknown): number | undefined {
  * A payment ticket for a new pending order. The provider's notice (in the local set-up the
  * control call `/__control/pay`) confirms the order; until then nothing is granted or spent.
  */
-function ticket(svc: Service, user: User, wanted: Omit<NewOrder, 'pay_type' | 'paid_with'>, payType: unknown) {
+export function ticket(svc: Service, user: User, wanted: Omit<NewOrder, 'pay_type' | 'paid_with'>, payType: unknown) {
   const wx = String(payType) !== '0'
   const order = addOrder(svc, user, { ...wanted, pay_type: String(payType), paid_with: 'provider' }, { prepay_id: wx ? `wx${randomBytes(12).toString('hex')}` : '' })
   if (!wx) {
@@ -90,46 +90,6 @@ export function registerPayment(r: Router): void {
     const ids = products.map((p) => p.id).join(',')
     addOrder(svc, user, { kind: 'member', ids, price_fen: price, total_fen: 0, shoe_fen: price, ingots: 0, pay_type: '', paid_with: 'ingots' }, { prepay_id: '', paid: true })
     return outcome('errCode', 200, '支付成功')
-  })
-
-  r.auth('POST', '/payment/app_top_up', ({ user, params, svc }) => {
-    const n = Number(params.number)
-    if (!Number.isInteger(n) || n < 1) return refuse('请输入正确的充值数量')
-    return ticket(svc, user, { kind: 'top_up', ids: '', price_fen: n * 100, total_fen: n * 100, shoe_fen: 0, ingots: n }, params.pay_type)
-  })
-
-  r.auth('GET', '/user/details/list', ({ user, svc }) =>
-    ok({
-      user: { shoe_num: user.shoe_num, account_price: user.account_price, is_check: user.user_is_check, accounts: user.accounts },
-      list: svc.db.state.wallet.filter((w) => w.user_id === user.id).sort((a, b) => b.id - a.id),
-    }),
-  )
-
-  // Withdrawable money into ingots, one ingot per yuan.
-  r.auth('PUT', '/user/hand/exchange', ({ user, params, svc }) => {
-    const n = Number(params.shoe_num)
-    if (!same(params.phone, user.accounts)) return { code: 403, msg: '手机号与当前账号不符', result: '手机号与当前账号不符' }
-    if (!Number.isInteger(n) || n < 1) return { code: 400, msg: '请输入正确的数量', result: '请输入正确的数量' }
-    if (fen(Number(user.account_price) || 0) < n * 100) return { code: 400, msg: '可提现余额不足', result: '可提现余额不足' }
-    user.account_price = (fen(Number(user.account_price)) - n * 100) / 100
-    user.shoe_num = (Number(user.shoe_num) || 0) + n
-    svc.db.state.wallet.push({ id: svc.db.nextId(svc.db.state.wallet), user_id: user.id, title: '兑换元宝', price: -n, create_time: nowText() })
-    return ok('兑换成功')
-  })
-
-  r.auth('GET', '/my/apply/transfer/list', ({ user, svc }) => ok(svc.db.state.transfers.filter((t) => t.user_id === user.id).sort((a, b) => b.id - a.id)))
-
-  r.auth('POST', '/my/apply/transfer', ({ user, params, svc }) => {
-    const cents = wholeFen(params.price)
-    const type = toInt(params.type) ?? 0
-    if (cents === undefined || cents < 1) return outcome('errCode', 400, '请输入正确的提现金额')
-    const bound = type === 1 ? user.mp_openid : type === 2 ? user.aliyun_user_id : ''
-    if (!bound || !same(bound, params.third_id)) return outcome('errCode', 400, '请先绑定提现账户')
-    if (fen(Number(user.account_price) || 0) < cents) return outcome('errCode', 400, '可提现余额不足')
-    user.account_price = (fen(Number(user.account_price)) - cents) / 100
-    const { transfers } = svc.db.state
-    transfers.push({ id: svc.db.nextId(transfers), user_id: user.id, price: cents / 100, type, third_id: text(params.third_id), status: 0, create_time: nowText() })
-    return outcome('errCode', 200, '提现申请已提交')
   })
 
   r.auth('PUT', '/user/price/expense', () => ok({}))
