@@ -140,6 +140,9 @@ describe('notices', () => {
     const other = await h.signIn('13900000012')
     const del = (fields: Record<string, unknown>, token = seeker) => h.call('DELETE', '/share/bast/delete', fields, token).then((r) => r.body.result.errorCode)
     expect(await del({ id: 6, table_name: 'hy_user_sys_inform', filed: 'isdelete' })).toBe(403)
+    // Only the fixed pairs: no other table or column is reached, whatever the row.
+    for (const [table_name, filed] of [['hy_user_sys_inform', 'is_delete'], ['hy_user', 'isdelete'], ['hy_talents', 'isdelete']]) expect(await del({ id: 4, table_name, filed })).toBe(400)
+    expect((await h.call('GET', '/user/inform/lookover', { id: 6, type: 1 }, seeker)).body.result).toEqual([])
     expect(await del({ id: 4, table_name: 'hy_user_sys_inform', filed: 'isdelete' })).toBe(200)
     expect(await del({ id: 3, table_name: 'hy_user_sys_show_inform', filed: 'isdelete' })).toBe(403)
     expect(await del({ id: 2, table_name: 'hy_user_sys_show_inform', filed: 'isdelete' })).toBe(200)
