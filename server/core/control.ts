@@ -5,7 +5,7 @@ import { parseFault } from './faults'
 import { same, text } from './values'
 import { userByAccounts, userInfo } from '../views/users'
 import { confirmOrder, findOrder } from '../routes/general/orders'
-import { fillThread } from '../routes/message'
+import { addServiceMessage, fillThread } from '../routes/message'
 
 export interface ControlReply {
   status: number
@@ -73,6 +73,14 @@ export function control(svc: Service, method: string, action: string, query: URL
       const count = input.count === undefined ? 1000 : Number(input.count)
       if (!Number.isInteger(count) || count < 1 || count > 5000) return bad('count must be 1..5000')
       return reply({ ok: true, added: fillThread(svc, seeker, recruiter, position, count) })
+    }
+    case 'POST service-reply': {
+      // A staff reply in the user's customer-service conversation; it shows on the next opening.
+      const user = userByAccounts(svc, input.accounts)
+      if (!user) return bad('账号不存在', 404)
+      if (typeof input.content !== 'string' || input.content.trim() === '') return bad('content must be a text')
+      addServiceMessage(svc, user, 1, input.content)
+      return reply({ ok: true })
     }
     case 'GET state': {
       const name = query.get('collection') ?? ''

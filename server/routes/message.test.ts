@@ -152,3 +152,23 @@ describe('notices', () => {
     expect((await list(other, 0)).map((n: { id: number }) => n.id)).toContain(1)
   })
 })
+
+describe('the unlocked resumes and the applications', () => {
+  it('lists a recruiter\'s unlocked resumes with the full number and the attachment, and nobody else\'s', async () => {
+    const member = await h.signIn(MEMBER)
+    const rows = (await h.call('GET', '/resume/resume_download_lists', {}, member)).body.result.data
+    expect(rows.map((r: { resume_job_id: number }) => r.resume_job_id)).toEqual([16, 17])
+    expect(rows[0]).toMatchObject({ type: 0, send_id: 4, resume_id: 16, attach: expect.stringContaining('resume-16.pdf'), accounts: expect.not.stringContaining('*') })
+    const seeker = await h.signIn(SEEKER)
+    expect((await h.call('GET', '/resume/resume_download_lists', {}, seeker)).body.result.data).toEqual([])
+  })
+
+  it('lists a job seeker\'s applications with the chat\'s keys', async () => {
+    const seeker = await h.signIn(SEEKER)
+    expect((await h.call('POST', '/position/position_apply', { position_id: 1, job_user_id: 3 }, seeker)).body.result.errCode).toBe(200)
+    const rows = (await h.call('GET', '/position/position_apply_lists', {}, seeker)).body.result.data
+    expect(rows).toEqual([expect.objectContaining({ type: 1, send_id: 1, receive_id: 3, resume_id: 1, resume_job_id: 1 })])
+    const recruiter = await h.signIn(RECRUITER)
+    expect((await h.call('GET', '/position/position_apply_lists', {}, recruiter)).body.result.data).toEqual([])
+  })
+})

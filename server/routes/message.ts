@@ -177,6 +177,81 @@ function markSeen(svc: Service, user: User, n: Notice): void {
   else shows.push({ id: svc.db.nextId(shows), user_id: user.id, notice_id: n.id, is_show: 1, isdelete: 0 })
 }
 
+export const SERVICE_GREETING = '您好，这里是Zavrino客服，请问有什么可以帮您？'
+
+/** A message of the user's customer-service conversation; `fromStaff` 1 for a staff reply. */
+export function addServiceMessage(svc: Service, user: User, fromStaff: number, content: string): void {
+  const rows = svc.db.state.serviceMessages
+  rows.push({ id: svc.db.nextId(rows), user_id: user.id, from_staff: fromStaff, content, create_time: nowText() })
+}
+
+/** A recruiter's unlocked resumes, newest first: the resume id in `resume_job_id`, the full number and the attachment. */
+function unlockedRows(svc: Service, user: User) {
+  return svc.db.state.unlocks
+    .filter((u) => u.user_id === user.id)
+    .sort((a, b) => b.id - a.id)
+    .flatMap((u) => {
+      const r = svc.db.state.resumes.find((x) => x.id === u.resume_id)
+      if (!r) return []
+      const info = resumeInfo(svc, r, user)
+      const owner = findUser(svc, r.user_id)
+      return [
+        {
+          id: u.id,
+          type: 0,
+          send_id: user.id,
+          receive_id: r.user_id,
+          resume_id: r.id,
+          resume_job_id: r.id,
+          user_name: text(info.user_name),
+          head_img: text(info.head_img),
+          company_name: '',
+          status: owner?.user_is_check === 1 ? 1 : 0,
+          title: text(r.position),
+          city: text(r.city_text),
+          salary: text(r.salary_text),
+          create_time: '',
+          attach: text(info.attach),
+          accounts: text(info.accounts),
+        },
+      ]
+    })
+}
+
+/** A job seeker's applications, newest first, with the chat's keys: the publisher and the position. */
+function applicationRows(svc: Service, user: User) {
+  return svc.db.state.applications
+    .filter((a) => a.user_id === user.id)
+    .sort((a, b) => b.id - a.id)
+    .flatMap((a) => {
+      const p = positionOf(svc, a.position_id)
+      if (!p) return []
+      const publisher = findUser(svc, p.user_id)
+      const company = svc.db.state.companies.find((c) => c.id === p.company_id)
+      const unread = svc.db.state.chatMessages.filter((m) => m.receive_id === user.id && m.send_id === p.user_id && m.resume_job_id === p.id && !m.is_read).length
+      return [
+        {
+          id: a.id,
+          type: 1,
+          send_id: user.id,
+          receive_id: p.user_id,
+          resume_id: user.resume_id,
+          resume_job_id: p.id,
+          my_identity: user.id,
+          user_name: publisher?.user_name ?? '',
+          head_img: publisher?.headImg ?? '',
+          company_name: company?.company_name ?? '',
+          status: publisher?.user_is_check === 1 ? 1 : 0,
+          title: text(p.job_name),
+          city: text(p.job_city),
+          salary: text(p.salary_text),
+          create_time: a.create_time,
+          counts: unread,
+        },
+      ]
+    })
+}
+
 /** The card of a candidate by user id: public resumes, one's own, and those of a conversation partner. */
 function resumeCard(svc: Service, userId: unknown, viewer: User | null) {
   const r = svc.db.state.resumes.find((x) => same(x.user_id, userId))
@@ -284,10 +359,26 @@ export function registerMessage(r: Router): void {
     return ok({ records: visible ? [positionCard(svc, p)] : [] })
   })
 
-  // Read only by the list and customer-service pages, which come later: accepted, empty.
   r.auth('GET', '/resume/message/info', () => ok({ list: [] }))
-  r.auth('GET', '/resume/resume_download_lists', () => ok({ data: [] }))
-  r.auth('GET', '/position/position_apply_lists', () => ok({ data: [] }))
-  r.auth('POST', '/message/service_message', () => ok({}))
-  r.auth('GET', '/message/service_message_list', () => ok({ data: [] }))
+  r.auth('GET', '/resume/resume_download_lists', ({ user, svc }) => ok({ data: unlockedRows(svc, user) }))
+  r.auth('GET', '/position/position_apply_lists', ({ user, svc }) => ok({ data: applicationRows(svc, user) }))
+  r.auth('POST', '/message/service_message', ({ user, params, svc }) => {
+    if (!isScalar(params.content)) return refuse(NOT_TEXT_MSG)
+    const content = text(params.content)
+    if (content.trim() === '') return refuse('消息内容不能为空')
+    if (content.length > MESSAGE_MAX) return refuse(`消息不能超过${MESSAGE_MAX}字`)
+    addServiceMessage(svc, user, 0, content)
+    return ok({})
+  })
+  // The staff's greeting first, then the conversation as kept, oldest first.
+  r.auth('GET', '/message/service_message_list', ({ user, svc }) =>
+    ok({
+      data: [
+        { id: 0, content: SERVICE_GREETING, head_img: '', show_location: 0, create_time: '' },
+        ...svc.db.state.serviceMessages
+          .filter((m) => m.user_id === user.id)
+          .map((m) => ({ id: m.id, content: m.content, head_img: m.from_staff ? '' : user.headImg, show_location: m.from_staff ? 0 : 1, create_time: m.create_time })),
+      ],
+    }),
+  )
 }

@@ -48,6 +48,7 @@ export function buildSeed(): State {
     notices,
     noticeShows,
     chatMessages,
+    serviceMessages: [],
     operators: [],
     referrals: [],
     shares,

@@ -171,6 +171,8 @@ export interface State {
   noticeShows: NoticeShow[]
   /** One-to-one chat messages. */
   chatMessages: ChatMessageRow[]
+  /** Each user's conversation with customer service; `from_staff` 1 for the staff's messages. */
+  serviceMessages: { id: number; user_id: number; from_staff: number; content: string; create_time: string }[]
   operators: { id: number; user_id: number; [k: string]: unknown }[]
   /** Applications for the referral programmes, with the applicant's company. */
   referrals: Referral[]
