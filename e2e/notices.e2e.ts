@@ -2,7 +2,7 @@
 // unlocked resumes and the applications, the customer-service chat.
 import { describe, expect, it } from 'vitest'
 import { expectAccessible } from './a11y'
-import { answered, openApp, signedInStorage, top, waitForTop, useStack } from './harness'
+import { answered, openApp, signedInStorage, stackRoutes, top, waitForTop, useStack } from './harness'
 
 const stack = useStack({ reset: true })
 
@@ -108,5 +108,91 @@ describe('the conversation and download lists', () => {
     await top(page).getByText('暂无已下载简历~').waitFor()
     expect(await top(page).locator('[data-testid="message-row"]').count()).toBe(0)
     await expectAccessible(page, 'the downloaded resumes')
+  })
+})
+
+describe('the customer-service chat', () => {
+  const serviceSends = async () => (await stack.control.log()).filter((e) => e.path === '/message/service_message')
+
+  it('shows both sides, appends a sent message on the right, opens the call dialog, and its arrow replaces it by the user centre', async () => {
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    const res = await fetch(`${stack.url}/__control/service-reply`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ accounts: '13800000001', content: '请问还有什么可以帮您？' }),
+    })
+    expect(res.ok).toBe(true)
+    const { page } = await openApp(stack, { address: 'pages/chat/service', storage })
+    await waitForTop(page, 'pages/chat/service')
+    await answered(page, /\/message\/service_message_list/)
+    await top(page).locator('[data-testid="msg-other"]').nth(1).getByText('请问还有什么可以帮您？').waitFor()
+    expect(await top(page).locator('h1').textContent()).toBe('Zavrino客服')
+    await expectAccessible(page, 'the customer-service chat')
+
+    await top(page).locator('input[name="content"]').fill('发票怎么开？')
+    await top(page).getByRole('button', { name: '发送' }).click()
+    await top(page).locator('[data-testid="msg-own"]').getByText('发票怎么开？').waitFor()
+    expect(await top(page).locator('input[name="content"]').inputValue()).toBe('')
+    expect((await stack.control.log()).filter((e) => e.path === '/message/service_message_list')).toHaveLength(1)
+
+    await top(page).getByRole('button', { name: '拨打客服电话' }).click()
+    await page.locator('[data-testid="service-call"]:visible').waitFor()
+    await expectAccessible(page, 'the customer-service call dialog')
+    // The back key closes the dialog, not the page.
+    await page.goBack()
+    await expect.poll(() => page.locator('[data-testid="service-call"]:visible').count()).toBe(0)
+    await waitForTop(page, 'pages/chat/service')
+
+    await top(page).getByRole('button', { name: '返回' }).click()
+    await waitForTop(page, 'pages/user/index')
+    expect(await stackRoutes(page)).toEqual(['pages/home/index', 'pages/user/index'])
+    expect(page.errors).toEqual([])
+    expect(page.violations).toEqual([])
+  })
+
+  it('a double tap sends once, and a failed send keeps the typed text', async () => {
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    const { page } = await openApp(stack, { address: 'pages/chat/service', storage })
+    await waitForTop(page, 'pages/chat/service')
+    await answered(page, /\/message\/service_message_list/)
+    await stack.control.clearLog()
+    await stack.control.fault({ kind: 'delay', path: '/message/service_message', ms: 800 })
+    await top(page).locator('input[name="content"]').fill('在吗')
+    const send = top(page).getByRole('button', { name: '发送' })
+    await send.click()
+    await send.click()
+    await top(page).locator('[data-testid="msg-own"]').getByText('在吗').waitFor()
+    expect(await serviceSends()).toHaveLength(1)
+
+    await stack.control.fault({ kind: 'drop', path: '/message/service_message' })
+    await top(page).locator('input[name="content"]').fill('还在吗')
+    await send.click()
+    await page.locator('.kit-toast:visible').getByText(/请求失败|网络异常，请稍后重试/).waitFor()
+    expect(await top(page).locator('input[name="content"]').inputValue()).toBe('还在吗')
+    expect(await top(page).locator('[data-testid="msg-own"]').count()).toBe(1)
+  })
+})
+
+describe('the older thread', () => {
+  it('shows both sides and, after a send (an empty one included), the thread as the service now has it', async () => {
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    const { page } = await openApp(stack, { address: 'pages/message/details?resume_id=1&user_name=%E9%99%88%E5%BF%97%E8%BF%9C&receive_id=4&mt=1', storage })
+    await waitForTop(page, 'pages/message/details')
+    await top(page).locator('[data-testid="msg-other"]').getByText('您好，您的简历我们已经收到。').waitFor()
+    expect(await top(page).locator('.nav-back__name').textContent()).toBe('陈志远')
+    await stack.control.clearLog()
+    await top(page).locator('input[name="content"]').fill('请问面试时间？')
+    await top(page).getByRole('button', { name: '发送' }).click()
+    await expect.poll(() => top(page).locator('[data-testid="msg-own"]').count()).toBe(2)
+    expect(await top(page).locator('input[name="content"]').inputValue()).toBe('')
+    await top(page).getByRole('button', { name: '发送' }).click()
+    await expect.poll(() => top(page).locator('[data-testid="msg-own"]').count()).toBe(3)
+    const sent = (await stack.control.log()).filter((e) => e.path === '/chat/message/add')
+    expect(sent.map((e) => e.body)).toEqual([
+      { resume_id: '1', message_type: '1', message_content: '请问面试时间？', receive_id: 4 },
+      { resume_id: '1', message_type: '1', message_content: '', receive_id: 4 },
+    ])
+    expect(page.errors).toEqual([])
+    expect(page.violations).toEqual([])
   })
 })

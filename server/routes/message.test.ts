@@ -172,3 +172,43 @@ describe('the unlocked resumes and the applications', () => {
     expect((await h.call('GET', '/position/position_apply_lists', {}, recruiter)).body.result.data).toEqual([])
   })
 })
+
+describe('the customer-service conversation', () => {
+  it('opens with the staff greeting, keeps the user\'s messages and shows a staff reply next time, each user their own', async () => {
+    const seeker = await h.signIn(SEEKER)
+    const other = await h.signIn(RECRUITER)
+    const list = async (token: string) => (await h.call('GET', '/message/service_message_list', {}, token)).body.result.data
+    expect((await list(seeker)).map((m: { show_location: number }) => m.show_location)).toEqual([0])
+    expect((await h.call('POST', '/message/service_message', { content: '' }, seeker)).body.code).not.toBe(200)
+    expect((await h.call('POST', '/message/service_message', { content: '发票怎么开？' }, seeker)).body.code).toBe(200)
+    await h.control('POST', 'service-reply', { accounts: SEEKER, content: '请在订单页申请' })
+    const rows = await list(seeker)
+    expect(rows.slice(1)).toEqual([
+      expect.objectContaining({ content: '发票怎么开？', show_location: 1, head_img: expect.stringContaining('avatar/1') }),
+      expect.objectContaining({ content: '请在订单页申请', show_location: 0 }),
+    ])
+    expect(await list(other)).toHaveLength(1)
+  })
+})
+
+describe('the older resume-message thread', () => {
+  it('keeps a message in the older form under the token user, empty texts included, and reads it from each side', async () => {
+    const seeker = await h.signIn(SEEKER)
+    const member = await h.signIn(MEMBER)
+    const add = (fields: Record<string, unknown>, token = seeker) => h.call('POST', '/chat/message/add', fields, token).then((r) => r.body.code)
+    expect(await add({ resume_id: '1', message_type: '1', message_content: '', receive_id: 4 })).toBe(200)
+    expect(await add({ resume_id: '1', message_type: '1', message_content: 'x', receive_id: 999 })).toBe(404)
+    expect(await add({ resume_id: '1', message_type: '1', message_content: 'x', receive_id: 4, send_id: 4 })).toBe(403)
+    const read = async (token: string, receive_id: number) => (await h.call('GET', '/resume/message/info', { resume_id: 1, receive_id, message_type: 1 }, token)).body.result.list
+    const mine = await read(seeker, 4)
+    expect(mine.map((m: { is_xy: number; message_content: string }) => [m.is_xy, m.message_content])).toEqual([
+      [1, '您好，您的简历我们已经收到。'],
+      [0, '谢谢，期待您的回复。'],
+      [0, ''],
+    ])
+    expect((await read(member, 1)).map((m: { is_xy: number }) => m.is_xy)).toEqual([0, 1, 1])
+    // A third user reads no one else's thread.
+    const other = await h.signIn(RECRUITER)
+    expect(await read(other, 4)).toEqual([])
+  })
+})

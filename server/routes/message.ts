@@ -12,7 +12,7 @@ import { isOpen } from '../views/positions'
 export const MESSAGE_MAX = 500
 export const NOTICE_TYPE_TEXT: Record<number, string> = { 0: '系统通知', 1: '收益通知' }
 
-const between = (m: ChatMessageRow, a: number, b: number) => (m.send_id === a && m.receive_id === b) || (m.send_id === b && m.receive_id === a)
+const between = (m: { send_id: number; receive_id: number }, a: number, b: number) => (m.send_id === a && m.receive_id === b) || (m.send_id === b && m.receive_id === a)
 
 function positionOf(svc: Service, id: unknown): Position | undefined {
   return svc.db.state.positions.find((p) => same(p.id, id))
@@ -72,6 +72,29 @@ export function addMessage(svc: Service, sender: User, params: Record<string, un
   }
   rows.push(row)
   return { ok: true, row }
+}
+
+/** A message of the older thread: the sender is the token user; empty texts are kept as sent. */
+function addResumeMessage(svc: Service, sender: User, params: Record<string, unknown>) {
+  if (!isBlank(params.send_id) && !same(params.send_id, sender.id)) return refuse(NO_RIGHT_MSG, 403)
+  const receiver = findUser(svc, params.receive_id)
+  if (!receiver) return refuse('接收人不存在', 404)
+  if (receiver.id === sender.id) return refuse('不能给自己发消息')
+  if (!isScalar(params.message_content) || !isScalar(params.message_type)) return refuse(NOT_TEXT_MSG)
+  const content = text(params.message_content)
+  if (content.length > MESSAGE_MAX) return refuse(`消息不能超过${MESSAGE_MAX}字`)
+  const rows = svc.db.state.resumeMessages
+  const row = {
+    id: svc.db.nextId(rows),
+    send_id: sender.id,
+    receive_id: receiver.id,
+    resume_id: toInt(params.resume_id) ?? 0,
+    message_type: text(params.message_type),
+    message_content: content,
+    create_time: nowText(),
+  }
+  rows.push(row)
+  return ok({ id: row.id })
 }
 
 /** Fills the conversation of a job seeker and a recruiter about one position with `count` messages. */
@@ -311,8 +334,10 @@ export function registerMessage(r: Router): void {
     return ok({ data: rows.map((m) => threadRow(svc, m)) })
   })
 
-  // The chat's form (resumeMessageAdd) and showAllInfo share this path.
+  // The chat's form (resumeMessageAdd) and showAllInfo share this path; the older thread's
+  // form is told apart by its keys (`message_content`, no `content`).
   r.auth('POST', '/chat/message/add', ({ user, params, svc }) => {
+    if (params.content === undefined && params.message_content !== undefined) return addResumeMessage(svc, user, params)
     const sent = addMessage(svc, user, params)
     return sent.ok ? ok({ id: sent.row.id }) : refuse(sent.msg, sent.code)
   })
@@ -359,7 +384,23 @@ export function registerMessage(r: Router): void {
     return ok({ records: visible ? [positionCard(svc, p)] : [] })
   })
 
-  r.auth('GET', '/resume/message/info', () => ok({ list: [] }))
+  // The older thread of the token user and `receive_id` about one resume and message type, oldest first.
+  r.auth('GET', '/resume/message/info', ({ user, params, svc }) => {
+    const other = findUser(svc, params.receive_id)
+    if (!other) return refuse('用户不存在', 404)
+    const rows = svc.db.state.resumeMessages
+      .filter((m) => between(m, user.id, other.id) && same(m.resume_id, params.resume_id) && (isBlank(params.message_type) || same(m.message_type, params.message_type)))
+      .sort((a, b) => a.id - b.id)
+    return ok({
+      list: rows.map((m) => ({
+        id: m.id,
+        is_xy: m.send_id === user.id ? 0 : 1,
+        send_head_img: findUser(svc, m.send_id)?.headImg ?? '',
+        message_content: m.message_content,
+        create_time: m.create_time,
+      })),
+    })
+  })
   r.auth('GET', '/resume/resume_download_lists', ({ user, svc }) => ok({ data: unlockedRows(svc, user) }))
   r.auth('GET', '/position/position_apply_lists', ({ user, svc }) => ok({ data: applicationRows(svc, user) }))
   r.auth('POST', '/message/service_message', ({ user, params, svc }) => {
