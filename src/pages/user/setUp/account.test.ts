@@ -5,7 +5,7 @@ import { passwordBody, savePassword } from './passwordForm'
 import type { ServiceReply } from '@/utils/request'
 
 const accepted = <R>(result: R): Promise<ServiceReply<R>> => Promise.resolve({ code: 200, result })
-const refusedCall = (msg?: string) => Promise.reject(msg === undefined ? { msg: '请求失败', data: {} } : { msg })
+const refusedCall = (msg?: string) => Promise.reject(msg === undefined ? { msg: '请求失败', data: {}, transport: true } : { msg })
 
 describe('the account rows', () => {
   it.each([
@@ -59,7 +59,7 @@ describe('the Alipay binding', () => {
     ['a plugin that fails', { authorize: async () => ({ code: 4000, msg: '授权失败' }) }, { kind: 'silent' }],
     ['a refusal in the reply', { aliyunAuthorization: () => accepted({ resultCode: 400, msg: '绑定失败' }) }, { kind: 'told', told: { text: 'error~', icon: 'none' } }],
     ['a refused authorisation string', { aliyunLoginAuth: () => refusedCall('登录已失效') }, { kind: 'told', told: { text: '登录已失效', icon: 'none' } }],
-    ['a failed binding call', { aliyunAuthorization: () => refusedCall() }, { kind: 'told', told: { text: '请求失败', icon: 'none' } }],
+    ['a failed binding call', { aliyunAuthorization: () => refusedCall() }, { kind: 'told', told: { text: '网络异常，请稍后重试', icon: 'none' } }],
     ['a binding done', {}, { kind: 'bound', id: '2088001', told: { text: '授权成功', icon: 'success' } }],
   ])('%s', async (_n, over, outcome) => {
     expect(await bindAlipay(deps(over))).toEqual(outcome)
