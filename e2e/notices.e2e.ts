@@ -127,6 +127,7 @@ describe('the customer-service chat', () => {
     await answered(page, /\/message\/service_message_list/)
     await top(page).locator('[data-testid="msg-other"]').nth(1).getByText('请问还有什么可以帮您？').waitFor()
     expect(await top(page).locator('h1').textContent()).toBe('Zavrino客服')
+    expect(await page.title()).toBe('Zavrino客服')
     await expectAccessible(page, 'the customer-service chat')
 
     await top(page).locator('input[name="content"]').fill('发票怎么开？')
