@@ -33,7 +33,7 @@ describe('deleting a notice', () => {
     ['own, with a display row, accepted', { id: 3, user_id: 1, bid: 9 }, () => Promise.resolve(accepted), { removed: true, told: '删除成功' }, 2],
     ['own, without a display row, accepted', { id: 3, user_id: '1', bid: '' }, () => Promise.resolve(accepted), { removed: true, told: '删除成功' }, 1],
     ['own, refused', { id: 3, user_id: 1 }, () => Promise.resolve(refused), { removed: false, told: '无权操作' }, 1],
-    ['own, unreached', { id: 3, user_id: 1, bid: 9 }, () => Promise.reject({ msg: '未登录', network: true }), { removed: false, told: '网络异常，请稍后重试' }, 2],
+    ['own, unreached', { id: 3, user_id: 1, bid: 9 }, () => Promise.reject({ msg: '未登录', network: true }), { removed: false, told: '网络异常，请稍后重试', failure: { msg: '未登录', network: true } }, 2],
   ] as const)('%s', async (_, row, own, outcome, calls) => {
     const a = api(own())
     expect(await deleteNotice(row as Notice, a)).toEqual(outcome)
@@ -46,7 +46,7 @@ describe('deleting a notice', () => {
   it.each([
     ['accepted: removed, nothing told', () => Promise.resolve(accepted), { removed: true }],
     ['refused: kept and told', () => Promise.resolve(refused), { removed: false, told: '无权操作' }],
-    ['unreached: kept and told', () => Promise.reject({ msg: '请求失败' }), { removed: false, told: '请求失败' }],
+    ['unreached: kept and told', () => Promise.reject({ msg: '请求失败' }), { removed: false, told: '请求失败', failure: { msg: '请求失败' } }],
   ] as const)('a notice to all, %s', async (_, all, outcome) => {
     const a = api(Promise.resolve(accepted), all())
     expect(await deleteNotice({ id: 1, user_id: 0, bid: 4 }, a)).toEqual(outcome)

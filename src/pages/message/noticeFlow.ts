@@ -28,6 +28,8 @@ export interface DeleteOutcome {
   removed: boolean
   /** What to tell the user, when anything. */
   told?: string
+  /** The refusal or failure the request layer gave, told through `tellFailure` (an ended session leads to sign-in). */
+  failure?: unknown
 }
 
 const hasBid = (bid: Notice['bid']) => bid !== undefined && bid !== null && bid !== '' && !isCode(bid, 0)
@@ -45,13 +47,13 @@ export async function deleteNotice(row: Notice, api: NoticeDeletes): Promise<Del
       // The service's word is shown either way; a refusal without one still says it failed.
       return isDone(reply) ? { removed: true, told: outcomeText(reply) || undefined } : { removed: false, told: refusalText(reply) }
     } catch (e) {
-      return { removed: false, told: failureText(e) }
+      return { removed: false, told: failureText(e), failure: e }
     }
   }
   try {
     const reply = await api.handleSysDelete({ id: row.id })
     return isDone(reply) ? { removed: true } : { removed: false, told: refusalText(reply) }
   } catch (e) {
-    return { removed: false, told: failureText(e) }
+    return { removed: false, told: failureText(e), failure: e }
   }
 }
