@@ -14,6 +14,7 @@ import { onlineResumeResumes, onlineResumeUsers, onlineResumeWorks } from './onl
 import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUsers, unlockWorks, withUnlockCases } from './unlock'
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
+import { materials } from './materials'
 import { talentResumes, talentRows, talentUsers, talentWorks } from './talent'
 import { referralUsers, shares } from './referral'
 
@@ -60,6 +61,7 @@ export function buildSeed(): State {
     feedbacks: [],
     policies,
     products,
+    materials,
     ...reference,
   })
 }
