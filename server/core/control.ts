@@ -4,20 +4,14 @@ import type { Service } from './service'
 import { parseFault } from './faults'
 import { same, text } from './values'
 import { userByAccounts, userInfo } from '../views/users'
-import { confirmOrder, findOrder } from '../routes/general/orders'
-import { KERNEL_MODES, type KernelMode } from '../routes/kernel'
-import { manyMaterials } from '../seed/materials'
-import { addServiceMessage, fillThread } from '../routes/message'
+import type { ControlReply, Router } from './router'
 
-export interface ControlReply {
-  status: number
-  body: unknown
-}
+export type { ControlReply }
 
 const reply = (body: unknown, status = 200): ControlReply => ({ status, body })
 const bad = (error: string, status = 400): ControlReply => ({ status, body: { error } })
 
-export function control(svc: Service, method: string, action: string, query: URLSearchParams, body: unknown): ControlReply {
+export function control(svc: Service, method: string, action: string, query: URLSearchParams, body: unknown, router: Router): ControlReply {
   const input = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>
   const key = `${method} ${action}`
   switch (key) {
@@ -60,44 +54,6 @@ export function control(svc: Service, method: string, action: string, query: URL
       if (name === 'users' && row.is_block === 1) svc.sessions.block(row.id)
       return reply(row)
     }
-    case 'POST pay': {
-      // The payment provider's notice: the order named by id, WeChat prepay id or Alipay order string is paid.
-      const done = confirmOrder(svc, findOrder(svc, input))
-      return done.ok ? reply({ ok: true, order: done.order }) : bad(done.error, done.status)
-    }
-    case 'POST kernel': {
-      // The viewer kernel on the resource host: served as built, altered, or absent.
-      const mode = KERNEL_MODES.find((m) => m === input.mode)
-      if (!mode) return bad(`mode must be one of ${KERNEL_MODES.join(', ')}`)
-      svc.kernelMode = mode satisfies KernelMode
-      return reply({ ok: true, mode })
-    }
-    case 'POST materials': {
-      // A long library for measuring: `count` generated materials in place of the seeded ones.
-      const count = Number(input.count)
-      if (!Number.isInteger(count) || count < 0 || count > 5000) return bad('count must be a whole number from 0 to 5000')
-      svc.db.state.materials = manyMaterials(count)
-      return reply({ ok: true, count })
-    }
-    case 'POST thread': {
-      // One conversation filled with `count` messages (1000 by default), alternating from the job seeker.
-      const seeker = userByAccounts(svc, input.seeker)
-      const recruiter = userByAccounts(svc, input.recruiter)
-      const position = svc.db.state.positions.find((p) => same(p.id, input.position))
-      if (!seeker || !recruiter) return bad('账号不存在', 404)
-      if (!position || position.user_id !== recruiter.id) return bad('position must be the recruiter\'s', 400)
-      const count = input.count === undefined ? 1000 : Number(input.count)
-      if (!Number.isInteger(count) || count < 1 || count > 5000) return bad('count must be 1..5000')
-      return reply({ ok: true, added: fillThread(svc, seeker, recruiter, position, count) })
-    }
-    case 'POST service-reply': {
-      // A staff reply in the user's customer-service conversation; it shows on the next opening.
-      const user = userByAccounts(svc, input.accounts)
-      if (!user) return bad('账号不存在', 404)
-      if (typeof input.content !== 'string' || input.content.trim() === '') return bad('content must be a text')
-      addServiceMessage(svc, user, 1, input.content)
-      return reply({ ok: true })
-    }
     case 'GET state': {
       const name = query.get('collection') ?? ''
       if (!svc.db.isCollection(name)) return bad(`unknown collection: ${name}`, 404)
@@ -106,7 +62,9 @@ export function control(svc: Service, method: string, action: string, query: URL
       const row = rows.find((r) => same(r.id, query.get('id')))
       return row ? reply(row) : bad('record not found', 404)
     }
-    default:
-      return bad(`unknown control: ${key}`, 404)
+    default: {
+      const added = router.findControl(key)
+      return added ? added(svc, input, query) : bad(`unknown control: ${key}`, 404)
+    }
   }
 }

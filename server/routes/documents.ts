@@ -5,6 +5,7 @@
 // needs its character maps to show it.
 
 import { crc32 } from 'node:zlib'
+import type { Router } from '../core/router'
 
 export const DOCS_PREFIX = '/docs/'
 export const SAMPLE_PDF = 'sample-resume.pdf'
@@ -117,4 +118,11 @@ export function documentAt(path: string, titleOf: (id: number) => string | undef
   if (!m || title === undefined) return null
   const lines = [title, 'Zavrino招聘资料库', '本文件为示例资料，仅供参考。']
   return m[2] === 'pdf' ? { body: chineseSamplePdf(lines), contentType: PDF } : { body: sampleDocx(lines), contentType: DOCX }
+}
+
+export function registerDocuments(r: Router): void {
+  r.page(DOCS_PREFIX, ({ path, svc }) => {
+    const doc = documentAt(path, (id) => svc.db.state.materials.find((m) => m.id === id)?.resource_name)
+    return doc ? { body: doc.body, contentType: doc.contentType, headers: { 'x-content-type-options': 'nosniff' } } : null
+  })
 }

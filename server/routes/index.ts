@@ -11,6 +11,10 @@ import { registerFeedback } from './feedback'
 import { registerMaterials } from './materials'
 import { registerMessage } from './message'
 import { registerTalent } from './talent'
+import { registerAssets } from './assets'
+import { registerDocuments } from './documents'
+import { registerInvite } from './invite'
+import { registerKernel } from './kernel'
 
 export function buildRouter(): Router {
   const r = new Router()
@@ -26,5 +30,10 @@ export function buildRouter(): Router {
   registerMaterials(r)
   registerMessage(r)
   registerTalent(r)
+  // Before the picture host's catch-all under /resources/.
+  registerKernel(r)
+  registerAssets(r)
+  registerDocuments(r)
+  registerInvite(r)
   return r
 }

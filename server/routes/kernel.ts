@@ -2,6 +2,7 @@
 // fixed, so that the app's local settings can carry its digest; a control switch serves it
 // altered (one byte changed) or not at all.
 import { createHash } from 'node:crypto'
+import type { Router } from '../core/router'
 
 export const SAMPLE_KERNEL_NAME = 'viewer_kernel_local.tbs'
 export const KERNEL_PATH = `/resources/${SAMPLE_KERNEL_NAME}`
@@ -36,4 +37,19 @@ export const sampleKernelDigest = (): string => createHash('sha256').update(kern
 export function kernelFile(mode: KernelMode): Buffer | null {
   if (mode === 'absent') return null
   return mode === 'altered' ? altered : kernel
+}
+
+export function registerKernel(r: Router): void {
+  r.page(KERNEL_PATH, ({ svc }) => {
+    const body = kernelFile(svc.kernelMode)
+    // Sent whole with its length, never compressed, so that a download reports its progress to the end.
+    return body ? { body, contentType: 'application/octet-stream', headers: { 'content-length': String(body.length) } } : null
+  })
+  // The viewer kernel on the resource host: served as built, altered, or absent.
+  r.control('POST kernel', (svc, input) => {
+    const mode = KERNEL_MODES.find((m) => m === input.mode)
+    if (!mode) return { status: 400, body: { error: `mode must be one of ${KERNEL_MODES.join(', ')}` } }
+    svc.kernelMode = mode
+    return { status: 200, body: { ok: true, mode } }
+  })
 }

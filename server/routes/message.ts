@@ -5,7 +5,7 @@ import type { Service } from '../core/service'
 import type { ChatMessageRow, Notice, Position, User } from '../seed/types'
 import { ok, refuse, NO_RIGHT_MSG } from '../core/envelope'
 import { NOT_TEXT_MSG, isBlank, isScalar, nowText, same, text, toInt } from '../core/values'
-import { findUser } from '../views/users'
+import { findUser, userByAccounts } from '../views/users'
 import { educationText, isPublic, resumeInfo } from '../views/resumes'
 import { isOpen } from '../views/positions'
 
@@ -323,6 +323,26 @@ function positionCard(svc: Service, p: Position) {
 }
 
 export function registerMessage(r: Router): void {
+  // Local set-up only: one conversation filled with `count` messages (1000 by default), alternating from the job seeker.
+  r.control('POST thread', (svc, input) => {
+    const bad = (error: string, status = 400) => ({ status, body: { error } })
+    const seeker = userByAccounts(svc, input.seeker)
+    const recruiter = userByAccounts(svc, input.recruiter)
+    const position = svc.db.state.positions.find((p) => same(p.id, input.position))
+    if (!seeker || !recruiter) return bad('账号不存在', 404)
+    if (!position || position.user_id !== recruiter.id) return bad('position must be the recruiter\'s', 400)
+    const count = input.count === undefined ? 1000 : Number(input.count)
+    if (!Number.isInteger(count) || count < 1 || count > 5000) return bad('count must be 1..5000')
+    return { status: 200, body: { ok: true, added: fillThread(svc, seeker, recruiter, position, count) } }
+  })
+  // Local set-up only: a staff reply in the user's customer-service conversation; it shows on the next opening.
+  r.control('POST service-reply', (svc, input) => {
+    const user = userByAccounts(svc, input.accounts)
+    if (!user) return { status: 404, body: { error: '账号不存在' } }
+    if (typeof input.content !== 'string' || input.content.trim() === '') return { status: 400, body: { error: 'content must be a text' } }
+    addServiceMessage(svc, user, 1, input.content)
+    return { status: 200, body: { ok: true } }
+  })
   r.auth('GET', '/chat/message/info_text', ({ user, params, svc }) => {
     if (!isBlank(params.send_id) && !same(params.send_id, user.id)) return refuse(NO_RIGHT_MSG, 403)
     const other = findUser(svc, params.receive_id)

@@ -6,7 +6,7 @@ import type { User } from '../../seed/types'
 import { ok, outcome, refuse } from '../../core/envelope'
 import { isBlank, nowText, same, text, toInt, type Params } from '../../core/values'
 import { grantProduct } from '../../views/quotas'
-import { addOrder, fen, priceOf, productsOf, replacePending, type NewOrder } from './orders'
+import { addOrder, confirmOrder, fen, findOrder, priceOf, productsOf, replacePending, type NewOrder } from './orders'
 
 /** An amount in yuan as whole fen, read from its text ("12", "0.5", "3.05"); undefined for anything finer or not a number. */
 export function wholeFen(v: unknown): number | undefined {
@@ -62,6 +62,12 @@ const APP_PAY: { kind: string; takes(params: Params): boolean; handle(ctx: AuthC
 ]
 
 export function registerPayment(r: Router): void {
+  // The payment provider's notice (local set-up only): the order named by id, WeChat prepay id
+  // or Alipay order string is paid.
+  r.control('POST pay', (svc, input) => {
+    const done = confirmOrder(svc, findOrder(svc, input))
+    return done.ok ? { status: 200, body: { ok: true, order: done.order } } : { status: done.status, body: { error: done.error } }
+  })
   r.open('GET', '/members/lists', ({ params, svc }) => {
     const all = svc.db.state.products
     return ok(isBlank(params.id) ? all : all.filter((p) => same(p.id, params.id)))
