@@ -44,7 +44,7 @@ describe('the one-to-one chat', () => {
     await waitForTop(page, 'pages/chat/chat')
     await answered(page, /\/chat\/message\/info_text/)
     await top(page).locator('[data-testid="jobs-info"]').getByText('Java开发工程师').waitFor()
-    await expect.poll(() => top(page).locator('.chat__title').textContent()).toBe('王丽华')
+    await expect.poll(() => top(page).locator('.chat-bar__title').textContent()).toBe('王丽华')
     expect(await top(page).locator('.chat-row').count()).toBe(4)
     await expectAccessible(page, 'the chat of a job seeker')
 

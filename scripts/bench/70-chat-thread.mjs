@@ -74,7 +74,7 @@ async function once({ url, browser, seeker }) {
         }).observe({ type: 'resource' })
       })
       const before = log.querySelectorAll('.chat-row').length
-      page.querySelector('.chat__send').click()
+      page.querySelector('.chat-input__send').click()
       while (log.querySelectorAll('.chat-row').length === before) await new Promise((r) => requestAnimationFrame(r))
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
       rowAt = performance.now()

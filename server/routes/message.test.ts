@@ -140,6 +140,9 @@ describe('notices', () => {
     const other = await h.signIn('13900000012')
     const del = (fields: Record<string, unknown>, token = seeker) => h.call('DELETE', '/share/bast/delete', fields, token).then((r) => r.body.result.errorCode)
     expect(await del({ id: 6, table_name: 'hy_user_sys_inform', filed: 'isdelete' })).toBe(403)
+    // Only the fixed pairs: no other table or column is reached, whatever the row.
+    for (const [table_name, filed] of [['hy_user_sys_inform', 'is_delete'], ['hy_user', 'isdelete'], ['hy_talents', 'isdelete']]) expect(await del({ id: 4, table_name, filed })).toBe(400)
+    expect((await h.call('GET', '/user/inform/lookover', { id: 6, type: 1 }, seeker)).body.result).toEqual([])
     expect(await del({ id: 4, table_name: 'hy_user_sys_inform', filed: 'isdelete' })).toBe(200)
     expect(await del({ id: 3, table_name: 'hy_user_sys_show_inform', filed: 'isdelete' })).toBe(403)
     expect(await del({ id: 2, table_name: 'hy_user_sys_show_inform', filed: 'isdelete' })).toBe(200)
@@ -147,5 +150,65 @@ describe('notices', () => {
     await h.call('POST', '/user_inform/sys/delte', { id: 1 }, seeker)
     expect((await list(seeker, 0)).map((n: { id: number }) => n.id)).not.toContain(1)
     expect((await list(other, 0)).map((n: { id: number }) => n.id)).toContain(1)
+  })
+})
+
+describe('the unlocked resumes and the applications', () => {
+  it('lists a recruiter\'s unlocked resumes with the full number and the attachment, and nobody else\'s', async () => {
+    const member = await h.signIn(MEMBER)
+    const rows = (await h.call('GET', '/resume/resume_download_lists', {}, member)).body.result.data
+    expect(rows.map((r: { resume_job_id: number }) => r.resume_job_id)).toEqual([16, 17])
+    expect(rows[0]).toMatchObject({ type: 0, send_id: 4, resume_id: 16, attach: expect.stringContaining('resume-16.pdf'), accounts: expect.not.stringContaining('*') })
+    const seeker = await h.signIn(SEEKER)
+    expect((await h.call('GET', '/resume/resume_download_lists', {}, seeker)).body.result.data).toEqual([])
+  })
+
+  it('lists a job seeker\'s applications with the chat\'s keys', async () => {
+    const seeker = await h.signIn(SEEKER)
+    expect((await h.call('POST', '/position/position_apply', { position_id: 1, job_user_id: 3 }, seeker)).body.result.errCode).toBe(200)
+    const rows = (await h.call('GET', '/position/position_apply_lists', {}, seeker)).body.result.data
+    expect(rows).toEqual([expect.objectContaining({ type: 1, send_id: 1, receive_id: 3, resume_id: 1, resume_job_id: 1 })])
+    const recruiter = await h.signIn(RECRUITER)
+    expect((await h.call('GET', '/position/position_apply_lists', {}, recruiter)).body.result.data).toEqual([])
+  })
+})
+
+describe('the customer-service conversation', () => {
+  it('opens with the staff greeting, keeps the user\'s messages and shows a staff reply next time, each user their own', async () => {
+    const seeker = await h.signIn(SEEKER)
+    const other = await h.signIn(RECRUITER)
+    const list = async (token: string) => (await h.call('GET', '/message/service_message_list', {}, token)).body.result.data
+    expect((await list(seeker)).map((m: { show_location: number }) => m.show_location)).toEqual([0])
+    expect((await h.call('POST', '/message/service_message', { content: '' }, seeker)).body.code).not.toBe(200)
+    expect((await h.call('POST', '/message/service_message', { content: '发票怎么开？' }, seeker)).body.code).toBe(200)
+    await h.control('POST', 'service-reply', { accounts: SEEKER, content: '请在订单页申请' })
+    const rows = await list(seeker)
+    expect(rows.slice(1)).toEqual([
+      expect.objectContaining({ content: '发票怎么开？', show_location: 1, head_img: expect.stringContaining('avatar/1') }),
+      expect.objectContaining({ content: '请在订单页申请', show_location: 0 }),
+    ])
+    expect(await list(other)).toHaveLength(1)
+  })
+})
+
+describe('the older resume-message thread', () => {
+  it('keeps a message in the older form under the token user, empty texts included, and reads it from each side', async () => {
+    const seeker = await h.signIn(SEEKER)
+    const member = await h.signIn(MEMBER)
+    const add = (fields: Record<string, unknown>, token = seeker) => h.call('POST', '/chat/message/add', fields, token).then((r) => r.body.code)
+    expect(await add({ resume_id: '1', message_type: '1', message_content: '', receive_id: 4 })).toBe(200)
+    expect(await add({ resume_id: '1', message_type: '1', message_content: 'x', receive_id: 999 })).toBe(404)
+    expect(await add({ resume_id: '1', message_type: '1', message_content: 'x', receive_id: 4, send_id: 4 })).toBe(403)
+    const read = async (token: string, receive_id: number) => (await h.call('GET', '/resume/message/info', { resume_id: 1, receive_id, message_type: 1 }, token)).body.result.list
+    const mine = await read(seeker, 4)
+    expect(mine.map((m: { is_xy: number; message_content: string }) => [m.is_xy, m.message_content])).toEqual([
+      [1, '您好，您的简历我们已经收到。'],
+      [0, '谢谢，期待您的回复。'],
+      [0, ''],
+    ])
+    expect((await read(member, 1)).map((m: { is_xy: number }) => m.is_xy)).toEqual([0, 1, 1])
+    // A third user reads no one else's thread.
+    const other = await h.signIn(RECRUITER)
+    expect(await read(other, 4)).toEqual([])
   })
 })

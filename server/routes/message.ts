@@ -12,7 +12,7 @@ import { isOpen } from '../views/positions'
 export const MESSAGE_MAX = 500
 export const NOTICE_TYPE_TEXT: Record<number, string> = { 0: '系统通知', 1: '收益通知' }
 
-const between = (m: ChatMessageRow, a: number, b: number) => (m.send_id === a && m.receive_id === b) || (m.send_id === b && m.receive_id === a)
+const between = (m: { send_id: number; receive_id: number }, a: number, b: number) => (m.send_id === a && m.receive_id === b) || (m.send_id === b && m.receive_id === a)
 
 function positionOf(svc: Service, id: unknown): Position | undefined {
   return svc.db.state.positions.find((p) => same(p.id, id))
@@ -72,6 +72,29 @@ export function addMessage(svc: Service, sender: User, params: Record<string, un
   }
   rows.push(row)
   return { ok: true, row }
+}
+
+/** A message of the older thread: the sender is the token user; empty texts are kept as sent. */
+function addResumeMessage(svc: Service, sender: User, params: Record<string, unknown>) {
+  if (!isBlank(params.send_id) && !same(params.send_id, sender.id)) return refuse(NO_RIGHT_MSG, 403)
+  const receiver = findUser(svc, params.receive_id)
+  if (!receiver) return refuse('接收人不存在', 404)
+  if (receiver.id === sender.id) return refuse('不能给自己发消息')
+  if (!isScalar(params.message_content) || !isScalar(params.message_type)) return refuse(NOT_TEXT_MSG)
+  const content = text(params.message_content)
+  if (content.length > MESSAGE_MAX) return refuse(`消息不能超过${MESSAGE_MAX}字`)
+  const rows = svc.db.state.resumeMessages
+  const row = {
+    id: svc.db.nextId(rows),
+    send_id: sender.id,
+    receive_id: receiver.id,
+    resume_id: toInt(params.resume_id) ?? 0,
+    message_type: text(params.message_type),
+    message_content: content,
+    create_time: nowText(),
+  }
+  rows.push(row)
+  return ok({ id: row.id })
 }
 
 /** Fills the conversation of a job seeker and a recruiter about one position with `count` messages. */
@@ -177,6 +200,81 @@ function markSeen(svc: Service, user: User, n: Notice): void {
   else shows.push({ id: svc.db.nextId(shows), user_id: user.id, notice_id: n.id, is_show: 1, isdelete: 0 })
 }
 
+export const SERVICE_GREETING = '您好，这里是Zavrino客服，请问有什么可以帮您？'
+
+/** A message of the user's customer-service conversation; `fromStaff` 1 for a staff reply. */
+export function addServiceMessage(svc: Service, user: User, fromStaff: number, content: string): void {
+  const rows = svc.db.state.serviceMessages
+  rows.push({ id: svc.db.nextId(rows), user_id: user.id, from_staff: fromStaff, content, create_time: nowText() })
+}
+
+/** A recruiter's unlocked resumes, newest first: the resume id in `resume_job_id`, the full number and the attachment. */
+function unlockedRows(svc: Service, user: User) {
+  return svc.db.state.unlocks
+    .filter((u) => u.user_id === user.id)
+    .sort((a, b) => b.id - a.id)
+    .flatMap((u) => {
+      const r = svc.db.state.resumes.find((x) => x.id === u.resume_id)
+      if (!r) return []
+      const info = resumeInfo(svc, r, user)
+      const owner = findUser(svc, r.user_id)
+      return [
+        {
+          id: u.id,
+          type: 0,
+          send_id: user.id,
+          receive_id: r.user_id,
+          resume_id: r.id,
+          resume_job_id: r.id,
+          user_name: text(info.user_name),
+          head_img: text(info.head_img),
+          company_name: '',
+          status: owner?.user_is_check === 1 ? 1 : 0,
+          title: text(r.position),
+          city: text(r.city_text),
+          salary: text(r.salary_text),
+          create_time: '',
+          attach: text(info.attach),
+          accounts: text(info.accounts),
+        },
+      ]
+    })
+}
+
+/** A job seeker's applications, newest first, with the chat's keys: the publisher and the position. */
+function applicationRows(svc: Service, user: User) {
+  return svc.db.state.applications
+    .filter((a) => a.user_id === user.id)
+    .sort((a, b) => b.id - a.id)
+    .flatMap((a) => {
+      const p = positionOf(svc, a.position_id)
+      if (!p) return []
+      const publisher = findUser(svc, p.user_id)
+      const company = svc.db.state.companies.find((c) => c.id === p.company_id)
+      const unread = svc.db.state.chatMessages.filter((m) => m.receive_id === user.id && m.send_id === p.user_id && m.resume_job_id === p.id && !m.is_read).length
+      return [
+        {
+          id: a.id,
+          type: 1,
+          send_id: user.id,
+          receive_id: p.user_id,
+          resume_id: user.resume_id,
+          resume_job_id: p.id,
+          my_identity: user.id,
+          user_name: publisher?.user_name ?? '',
+          head_img: publisher?.headImg ?? '',
+          company_name: company?.company_name ?? '',
+          status: publisher?.user_is_check === 1 ? 1 : 0,
+          title: text(p.job_name),
+          city: text(p.job_city),
+          salary: text(p.salary_text),
+          create_time: a.create_time,
+          counts: unread,
+        },
+      ]
+    })
+}
+
 /** The card of a candidate by user id: public resumes, one's own, and those of a conversation partner. */
 function resumeCard(svc: Service, userId: unknown, viewer: User | null) {
   const r = svc.db.state.resumes.find((x) => same(x.user_id, userId))
@@ -237,6 +335,14 @@ export function registerMessage(r: Router): void {
     if (!Number.isInteger(count) || count < 1 || count > 5000) return bad('count must be 1..5000')
     return { status: 200, body: { ok: true, added: fillThread(svc, seeker, recruiter, position, count) } }
   })
+  // Local set-up only: a staff reply in the user's customer-service conversation; it shows on the next opening.
+  r.control('POST service-reply', (svc, input) => {
+    const user = userByAccounts(svc, input.accounts)
+    if (!user) return { status: 404, body: { error: '账号不存在' } }
+    if (typeof input.content !== 'string' || input.content.trim() === '') return { status: 400, body: { error: 'content must be a text' } }
+    addServiceMessage(svc, user, 1, input.content)
+    return { status: 200, body: { ok: true } }
+  })
   r.auth('GET', '/chat/message/info_text', ({ user, params, svc }) => {
     if (!isBlank(params.send_id) && !same(params.send_id, user.id)) return refuse(NO_RIGHT_MSG, 403)
     const other = findUser(svc, params.receive_id)
@@ -248,8 +354,10 @@ export function registerMessage(r: Router): void {
     return ok({ data: rows.map((m) => threadRow(svc, m)) })
   })
 
-  // The chat's form (resumeMessageAdd) and showAllInfo share this path.
+  // The chat's form (resumeMessageAdd) and showAllInfo share this path; the older thread's
+  // form is told apart by its keys (`message_content`, no `content`).
   r.auth('POST', '/chat/message/add', ({ user, params, svc }) => {
+    if (params.content === undefined && params.message_content !== undefined) return addResumeMessage(svc, user, params)
     const sent = addMessage(svc, user, params)
     return sent.ok ? ok({ id: sent.row.id }) : refuse(sent.msg, sent.code)
   })
@@ -296,10 +404,42 @@ export function registerMessage(r: Router): void {
     return ok({ records: visible ? [positionCard(svc, p)] : [] })
   })
 
-  // Read only by the list and customer-service pages, which come later: accepted, empty.
-  r.auth('GET', '/resume/message/info', () => ok({ list: [] }))
-  r.auth('GET', '/resume/resume_download_lists', () => ok({ data: [] }))
-  r.auth('GET', '/position/position_apply_lists', () => ok({ data: [] }))
-  r.auth('POST', '/message/service_message', () => ok({}))
-  r.auth('GET', '/message/service_message_list', () => ok({ data: [] }))
+  // The older thread of the token user and `receive_id` about one resume and message type, oldest first.
+  r.auth('GET', '/resume/message/info', ({ user, params, svc }) => {
+    const other = findUser(svc, params.receive_id)
+    if (!other) return refuse('用户不存在', 404)
+    const rows = svc.db.state.resumeMessages
+      .filter((m) => between(m, user.id, other.id) && same(m.resume_id, params.resume_id) && (isBlank(params.message_type) || same(m.message_type, params.message_type)))
+      .sort((a, b) => a.id - b.id)
+    return ok({
+      list: rows.map((m) => ({
+        id: m.id,
+        is_xy: m.send_id === user.id ? 0 : 1,
+        send_head_img: findUser(svc, m.send_id)?.headImg ?? '',
+        message_content: m.message_content,
+        create_time: m.create_time,
+      })),
+    })
+  })
+  r.auth('GET', '/resume/resume_download_lists', ({ user, svc }) => ok({ data: unlockedRows(svc, user) }))
+  r.auth('GET', '/position/position_apply_lists', ({ user, svc }) => ok({ data: applicationRows(svc, user) }))
+  r.auth('POST', '/message/service_message', ({ user, params, svc }) => {
+    if (!isScalar(params.content)) return refuse(NOT_TEXT_MSG)
+    const content = text(params.content)
+    if (content.trim() === '') return refuse('消息内容不能为空')
+    if (content.length > MESSAGE_MAX) return refuse(`消息不能超过${MESSAGE_MAX}字`)
+    addServiceMessage(svc, user, 0, content)
+    return ok({})
+  })
+  // The staff's greeting first, then the conversation as kept, oldest first.
+  r.auth('GET', '/message/service_message_list', ({ user, svc }) =>
+    ok({
+      data: [
+        { id: 0, content: SERVICE_GREETING, head_img: '', show_location: 0, create_time: '' },
+        ...svc.db.state.serviceMessages
+          .filter((m) => m.user_id === user.id)
+          .map((m) => ({ id: m.id, content: m.content, head_img: m.from_staff ? '' : user.headImg, show_location: m.from_staff ? 0 : 1, create_time: m.create_time })),
+      ],
+    }),
+  )
 }

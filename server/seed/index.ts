@@ -46,6 +46,12 @@ export function buildSeed(): State {
     notices,
     noticeShows,
     chatMessages,
+    serviceMessages: [],
+    // An older thread of 陈志远 (4) and 李明 (1) about resume 1.
+    resumeMessages: [
+      { id: 1, send_id: 4, receive_id: 1, resume_id: 1, message_type: '1', message_content: '您好，您的简历我们已经收到。', create_time: '2024-01-05 10:00:00' },
+      { id: 2, send_id: 1, receive_id: 4, resume_id: 1, message_type: '1', message_content: '谢谢，期待您的回复。', create_time: '2024-01-05 10:05:00' },
+    ],
     operators: [],
     referrals: [],
     shares,

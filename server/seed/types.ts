@@ -188,6 +188,10 @@ export interface State {
   noticeShows: NoticeShow[]
   /** One-to-one chat messages. */
   chatMessages: ChatMessageRow[]
+  /** The older resume-message threads: a text between two users about a resume and a message type. */
+  resumeMessages: { id: number; send_id: number; receive_id: number; resume_id: number; message_type: string; message_content: string; create_time: string }[]
+  /** Each user's conversation with customer service; `from_staff` 1 for the staff's messages. */
+  serviceMessages: { id: number; user_id: number; from_staff: number; content: string; create_time: string }[]
   operators: { id: number; user_id: number; [k: string]: unknown }[]
   /** Applications for the referral programmes, with the applicant's company. */
   referrals: Referral[]

@@ -6,6 +6,8 @@ import type {
   MessageRow,
   NothingRead,
   Notice,
+  ResumeThreadRow,
+  ServiceMessage,
   UnreadEntry,
 } from '@/types'
 import { defineEndpoints, get, post } from './endpoint'
@@ -14,7 +16,7 @@ import { defineEndpoints, get, post } from './endpoint'
 export const messageApiTable = {
   /** `list`: system notices, earnings notices, conversations, each with its `total`. */
   unreadMessageList: get<Listed<'list', UnreadEntry>>('/user/inform/unread_message', { login: true }),
-  resumeMessageInfo: get<Listed<'list', Record<string, unknown>>>('/resume/message/info'),
+  resumeMessageInfo: get<Listed<'list', ResumeThreadRow>>('/resume/message/info'),
   resumeMessageAdd: post<NothingRead>('/chat/message/add'),
   getMessageLits: get<MessageRow[]>('/chat/message/list'),
   setmessage: get<Listed<'records', Notice>>('/user/inform/list', { login: true }),
@@ -23,7 +25,7 @@ export const messageApiTable = {
   resumeDownloadLists: get<Listed<'data', MessageRow>>('/resume/resume_download_lists', { login: true }),
   sendResumeLists: get<Listed<'data', MessageRow>>('/position/position_apply_lists', { login: true }),
   sendServiceMessage: post<NothingRead>('/message/service_message', { login: true }),
-  sendSercviceMessageList: get<Listed<'data', Record<string, unknown>>>('/message/service_message_list', { login: true }),
+  sendSercviceMessageList: get<Listed<'data', ServiceMessage>>('/message/service_message_list', { login: true }),
   /** `data`: the thread, oldest first. */
   chatGetUserInfoText: get<Listed<'data', ChatMessage>>('/chat/message/info_text', { login: true }),
   showAllInfo: post<NothingRead>('/chat/message/add', { login: true }),

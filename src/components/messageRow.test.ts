@@ -31,6 +31,11 @@ describe('the chat a row opens', () => {
     expect(chatTarget(row, me)).toBe(`/pages/chat/chat?${query}`)
   })
 
+  it('a recruiter\'s row without a resume does not take the reader\'s own', () => {
+    expect(chatTarget({ send_id: 7, receive_id: 9 }, me, 1)).toMatch(/&resume_id=$/)
+    expect(chatTarget({ send_id: 7, receive_id: 9 }, me, 0)).toMatch(/&resume_id=70$/)
+  })
+
   it('without a stored user sends empty own values', () => {
     expect(chatTarget({ send_id: 3, receive_id: 4 }, undefined)).toBe('/pages/chat/chat?send_id=&receiver_id=3&resume_job_id=0&type=&my_identity=&uname=&resume_id=')
   })

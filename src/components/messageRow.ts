@@ -30,8 +30,11 @@ export function otherParty(row: MessageRow, user: UserInfo | undefined): unknown
   return sameValue(row.send_id, user?.id) ? row.receive_id : row.send_id
 }
 
-/** The chat a row opens: the seven keys in their order, with their defaults; absent values travel empty. */
-export function chatTarget(row: MessageRow, user: UserInfo | undefined): PageTarget {
+/**
+ * The chat a row opens: the seven keys in their order, with their defaults; absent values
+ * travel empty. A recruiter's row without a resume never takes the reader's own.
+ */
+export function chatTarget(row: MessageRow, user: UserInfo | undefined, role?: unknown): PageTarget {
   return pageUrl('/pages/chat/chat', {
     send_id: textOf(user?.id),
     receiver_id: textOf(otherParty(row, user)),
@@ -39,13 +42,13 @@ export function chatTarget(row: MessageRow, user: UserInfo | undefined): PageTar
     type: textOf(row.type),
     my_identity: present(row.my_identity) ? textOf(row.my_identity) : textOf(user?.id),
     uname: textOf(row.user_name),
-    resume_id: present(row.resume_id) ? textOf(row.resume_id) : textOf(user?.resume_id),
+    resume_id: present(row.resume_id) ? textOf(row.resume_id) : isCode(role, 1) ? '' : textOf(user?.resume_id),
   })
 }
 
 /** A row tap: mode "2" opens the row's detail page (a resume for `type` 0), any other mode the chat. */
-export function rowTarget(row: MessageRow, mode: CardMode, user: UserInfo | undefined): PageTarget {
-  if (mode !== '2') return chatTarget(row, user)
+export function rowTarget(row: MessageRow, mode: CardMode, user: UserInfo | undefined, role?: unknown): PageTarget {
+  if (mode !== '2') return chatTarget(row, user, role)
   const id = textOf(row.resume_job_id)
   return isCode(row.type, 0) ? pageUrl('/pages/home/engineer/index', { id }) : pageUrl('/pages/database/details', { id })
 }

@@ -1,6 +1,6 @@
 // Page life-cycle hooks. Each page instance on the stack has one context; the
 // hooks register on the context of the page they are called in.
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, shallowRef, watch, type InjectionKey } from 'vue'
 import { createLogger } from './log'
 import type { RouteDef } from './router/routes'
 
@@ -27,6 +27,8 @@ export class PageContext {
   }
   loaded = false
   visible = false
+  /** The title the page shows when it differs from its route's (the document's title follows it). */
+  readonly shownTitle = shallowRef<string | undefined>(undefined)
 
   constructor(
     readonly id: number,
@@ -108,3 +110,13 @@ export const onUnload = (fn: HookMap['unload']) => register('unload', fn)
 export const onReachBottom = (fn: HookMap['reachBottom']) => register('reachBottom', fn)
 export const onPageScroll = (fn: HookMap['pageScroll']) => register('pageScroll', fn)
 export const onBackPress = (fn: HookMap['backPress']) => register('backPress', fn)
+
+/**
+ * The page's shown title, when it is chosen at run time (by role, by query): the document's
+ * title follows it while the page is on top, in place of the route's.
+ */
+export function usePageTitle(title: () => string | undefined): void {
+  const ctx = usePageContext()
+  if (!ctx) return
+  watch(title, (t) => (ctx.shownTitle.value = t || undefined), { immediate: true })
+}

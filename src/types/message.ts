@@ -81,3 +81,20 @@ export interface Notice {
   title?: string
 }
 
+
+/** A message of the customer-service conversation. */
+export interface ServiceMessage {
+  content?: string
+  /** The avatar of the user's own messages. */
+  head_img?: string
+  /** 1 the user's own message, any other value the staff's. */
+  show_location?: number | string
+}
+
+/** A row of the older resume-message thread. */
+export interface ResumeThreadRow {
+  /** 0 the reader's own message, 1 the other user's. */
+  is_xy?: number | string
+  send_head_img?: string
+  message_content?: string
+}

@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { MoveTarget, RouteDef } from './routes'
-import { onHide, onLoad, onShow, onUnload } from '../page'
+import { onHide, onLoad, onShow, onUnload, usePageTitle } from '../page'
 import PageStack from './PageStack.vue'
 import { registerRoutes } from './registry'
 import { navigateBack, navigateTo, pressBack, redirectTo, resetStack, stack, startStack, switchTab } from './stack'
 
 const calls: string[] = []
 
-function page(name: string) {
+function page(name: string, title?: () => string) {
   return defineComponent({
     setup() {
+      if (title) usePageTitle(title)
       onLoad((q) => calls.push(`${name}:load:${JSON.stringify(q)}`))
       onShow(() => calls.push(`${name}:show`))
       onHide(() => calls.push(`${name}:hide`))
@@ -41,14 +42,17 @@ const paths = () => stack.map((e) => e.route.path)
 const topText = () => wrapper.findAll('.kit-page').filter((p) => p.isVisible()).map((p) => p.attributes('data-route'))
 
 const placeholder = defineComponent({ kitBar: 'always', setup: () => () => h('p', 'placeholder') })
+// The withdrawal page's shown title is chosen at run time.
+const shownTitle = ref('收益通知')
 
 beforeEach(async () => {
   calls.length = 0
+  shownTitle.value = '收益通知'
   resetStack()
   registerRoutes(
     routes,
     Object.fromEntries(
-      routes.map((r) => [r.path, async () => (r.path === 'pages/user/resume/index' ? placeholder : page(r.path.split('/').slice(1).join('/')))]),
+      routes.map((r) => [r.path, async () => (r.path === 'pages/user/resume/index' ? placeholder : page(r.path.split('/').slice(1).join('/'), r.path.endsWith('withdrawal') ? () => shownTitle.value : undefined))]),
     ),
     'pages/home/index',
   )
@@ -210,5 +214,18 @@ describe('page stack', () => {
     await navigateBack()
     await settle()
     expect(document.title).toBe(own)
+  })
+
+  it('takes the title a page shows over its route\'s, and the route\'s again below it', async () => {
+    await navigateTo('/pages/user/capitalAccount/index')
+    await navigateTo('/pages/user/capitalAccount/withdrawal')
+    await settle()
+    expect(document.title).toBe('收益通知')
+    shownTitle.value = '系统通知'
+    await settle()
+    expect(document.title).toBe('系统通知')
+    await navigateBack()
+    await settle()
+    expect(document.title).toBe('钱包')
   })
 })

@@ -290,12 +290,12 @@ let stopTitle: (() => void) | null = null
 // The document's own title, as the app's page gives it.
 let appTitle: string | null = null
 
-/** The document's title follows the page on top: its route's title, else the app's own. */
+/** The document's title follows the page on top: the title it shows, its route's, else the app's own. */
 function followTitle(): void {
   stopTitle?.()
   const own = (appTitle ??= document.title)
   stopTitle = watch(
-    () => topEntry()?.route.title,
+    () => topEntry()?.ctx.shownTitle.value ?? topEntry()?.route.title,
     (title) => {
       document.title = title || own
     },
