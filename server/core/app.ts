@@ -14,6 +14,7 @@ import { buildRouter } from '../routes'
 import { handleUpload, storedFile, fileType } from '../routes/upload'
 import { PLACEHOLDER_PREFIXES, pictureAsset } from '../routes/assets'
 import { DOCS_PREFIX, documentAt } from '../routes/documents'
+import { VIDEO_PREFIX, videoAt } from '../routes/courses/media'
 
 export interface ServerOptions {
   port?: number
@@ -199,6 +200,11 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
         const doc = documentAt(path)
         if (!doc) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
         return send(res, 200, doc, 'application/pdf', { 'x-content-type-options': 'nosniff' })
+      }
+      if (path.startsWith(VIDEO_PREFIX)) {
+        const video = videoAt(path)
+        if (!video) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
+        return send(res, 200, video, 'audio/wav', { 'x-content-type-options': 'nosniff' })
       }
       if (PLACEHOLDER_PREFIXES.some((p) => path.startsWith(p))) {
         const a = pictureAsset(svc, path)

@@ -13,6 +13,7 @@ import { onlineResumeResumes, onlineResumeUsers, onlineResumeWorks } from './onl
 import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUsers, unlockWorks, withUnlockCases } from './unlock'
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
+import { cartLines, courseBuys, courseCategories, specialColumns } from './courses'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
@@ -29,6 +30,10 @@ export function buildSeed(): State {
     collects,
     courses,
     courseCollects,
+    courseCategories,
+    cartLines,
+    courseBuys,
+    specialColumns,
     // The second recruiter holds a package; the first has none until the new-user gift.
     quotas: [{ id: 4, user_id: 4, position_nums: 5, resume_nums: 10, material_nums: 3 }, ...postingQuotas, ...unlockQuotas],
     unlocks: seededUnlocks,

@@ -87,9 +87,36 @@ export interface Course extends Open {
   id: number
   course_name: string
   picture: string
-  /** Yuan. */
-  price: number
+  /** Yuan, a number or a numeric text. */
+  price: number | string
   classify_id: number
+}
+
+export interface CourseCategory {
+  id: number
+  name: string
+  picture: string
+}
+
+/** A user's course cart line. */
+export interface CartLine {
+  id: number
+  user_id: number
+  course_id: number
+  create_time: string
+}
+
+/** A course a user has bought. */
+export interface CourseBuy {
+  id: number
+  user_id: number
+  course_id: number
+  create_time: string
+}
+
+export interface SpecialColumn extends Open {
+  id: number
+  text: string
 }
 
 /** A course favourite of a user; its `id` is the key of its removal. */
@@ -120,13 +147,13 @@ export interface MemberProduct extends Open {
 export interface Order {
   id: number
   user_id: number
-  /** Product ids, comma-joined (membership orders). */
+  /** Product ids (membership orders) or course ids (course orders), comma-joined. */
   ids: string
   /** Yuan charged through the provider. */
   total: number
   total_fen: number
   pay_type: string
-  kind: 'member' | 'top_up'
+  kind: 'member' | 'top_up' | 'course'
   status: number
   create_time: string
   /** Ingots (counted in fen) the order spends once it is paid. */
@@ -153,6 +180,10 @@ export interface State {
   collects: Collect[]
   courses: Course[]
   courseCollects: CourseCollect[]
+  courseCategories: CourseCategory[]
+  cartLines: CartLine[]
+  courseBuys: CourseBuy[]
+  specialColumns: SpecialColumn[]
   quotas: Quota[]
   /** Resumes whose contact a recruiter has unlocked: {user_id, resume_id}. */
   unlocks: { id: number; user_id: number; resume_id: number }[]

@@ -5,6 +5,7 @@ import type { Service } from '../../core/service'
 import type { MemberProduct, Order, User } from '../../seed/types'
 import { isBlank, nowText, same, text } from '../../core/values'
 import { grantProduct } from '../../views/quotas'
+import { courseOrderCheck, grantCourses } from '../courses/purchase'
 
 export const fen = (yuan: number): number => Math.round(yuan * 100)
 
@@ -24,6 +25,7 @@ const GRANTS: Record<Order['kind'], (svc: Service, user: User, order: Order) => 
   top_up(_svc, user, order) {
     user.shoe_num = (fen(Number(user.shoe_num) || 0) + order.ingots * 100) / 100
   },
+  course: grantCourses,
 }
 
 /** `out_trade_no` of an Alipay order string. */
@@ -67,6 +69,8 @@ export function confirmOrder(svc: Service, order: Order | undefined): Confirmati
   const grant = GRANTS[order.kind] as (typeof GRANTS)[Order['kind']] | undefined
   if (!grant) return { ok: false, status: 409, error: `no grant for orders of kind "${String(order.kind)}"` }
   if (order.kind === 'member' && !productsOf(svc, order.ids)) return { ok: false, status: 409, error: 'the order names an unknown product' }
+  const refused = order.kind === 'course' ? courseOrderCheck(svc, order) : undefined
+  if (refused) return { ok: false, status: 409, error: refused }
   grant(svc, user, order)
   order.status = 1
   order.paid_time = nowText()

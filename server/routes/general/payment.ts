@@ -7,6 +7,7 @@ import { ok, outcome, refuse } from '../../core/envelope'
 import { isBlank, nowText, same, text, toInt } from '../../core/values'
 import { grantProduct } from '../../views/quotas'
 import { fen, productsOf } from './orders'
+import { courseAppPay } from '../courses/orders'
 
 type NewOrder = Pick<Order, 'kind' | 'ids' | 'total_fen' | 'shoe_fen' | 'ingots'>
 
@@ -22,7 +23,7 @@ export function wholeFen(v: unknown): number | undefined {
  * A payment ticket for a pending order. The provider's notice (in the local set-up the
  * control call `/__control/pay`) confirms the order; until then nothing is granted.
  */
-function ticket(svc: Service, user: User, payType: unknown, wanted: NewOrder) {
+export function ticket(svc: Service, user: User, payType: unknown, wanted: NewOrder) {
   const { orders } = svc.db.state
   const id = svc.db.nextId(orders)
   const wx = String(payType) !== '0'
@@ -61,6 +62,8 @@ export function registerPayment(r: Router): void {
   })
 
   r.auth('POST', '/payment/wx/app_pay', ({ user, params, svc }) => {
+    // The course order shares this address; the membership payment alone sends these keys.
+    if (!('pay_type' in params) && !('is_shoe' in params)) return courseAppPay(svc, user, params)
     const products = productsOf(svc, params.ids)
     if (!products) return refuse('请选择要购买的商品')
     const price = products.reduce((s, p) => s + fen(p.price), 0)
