@@ -16,3 +16,16 @@ export function failureText(failure: unknown): string {
 export function refusalText(reply: ServiceReply | undefined): string {
   return outcomeText(reply) || NETWORK_FAILURE_TEXT
 }
+
+/** The service answered and refused the call (not a transport failure, not a sign-in one). */
+export function isServiceRefusal(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false
+  const { toLogin, network, res } = failure as { toLogin?: unknown; network?: unknown; res?: { statusCode?: unknown } }
+  return toLogin !== true && network !== true && res?.statusCode === 200
+}
+
+/** A refusal's own `msg` (or `refused` when given); any other failure the general text. */
+export function refusedOrNetworkText(failure: unknown, refused?: string): string {
+  if (!isServiceRefusal(failure)) return NETWORK_FAILURE_TEXT
+  return refused ?? failureText(failure)
+}
