@@ -100,10 +100,11 @@ function controlOf(url: string): Control {
   }
 }
 
-export async function startStack(): Promise<TestStack> {
+/** `args`: extra Chromium switches (e.g. "--autoplay-policy=no-user-gesture-required"). */
+export async function startStack(args: string[] = []): Promise<TestStack> {
   if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('build the app first (npm run build)')
   const { child, url } = await startServer()
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args })
   return {
     url,
     browser,
@@ -126,10 +127,10 @@ const openContexts = new Set<BrowserContext>()
  * (with `reset`) back to the sample data before each test. Every context a test
  * opened is closed after it, also when it failed.
  */
-export function useStack(options: { reset?: boolean } = {}): TestStack {
+export function useStack(options: { reset?: boolean; args?: string[] } = {}): TestStack {
   const holder = {} as TestStack
   beforeAll(async () => {
-    Object.assign(holder, await startStack())
+    Object.assign(holder, await startStack(options.args))
   })
   afterEach(async () => {
     const contexts = [...openContexts]
