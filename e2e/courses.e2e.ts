@@ -207,6 +207,27 @@ describe('the detail bar', () => {
   })
 })
 
+describe('the lesson player where media may not start by itself', () => {
+  it('leaves the next lesson paused with its controls when the browser refuses to start it', async () => {
+    const { page } = await openApp(stack, {
+      address: 'pages/curriculum/courseVideo?id=5&index=3',
+      storage: await signedInStorage(stack, '13800000001', 0),
+      // as a phone browser does before the user has acted
+      initScript: () => {
+        HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException('play() needs a gesture', 'NotAllowedError'))
+      },
+    })
+    const video = top(page).locator('video')
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.src)).toContain('v5-4.wav')
+    await video.evaluate((v: HTMLVideoElement) => v.dispatchEvent(new Event('ended')))
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.src)).toContain('v5-5.wav')
+    await expect.poll(() => top(page).locator('.player__title').textContent()).toContain('第5节')
+    const state = await video.evaluate((v: HTMLVideoElement) => ({ controls: v.controls, paused: v.paused }))
+    expect(state).toEqual({ controls: true, paused: true })
+    expect(page.errors).toEqual([])
+  })
+})
+
 describe('columns and banners', () => {
   it('a column replaces the course home and its injected markup stays inert', async () => {
     const { page } = await openApp(stack, { address: 'pages/curriculum/index' })

@@ -54,6 +54,11 @@ export function usePlayer() {
     state.value = lessons.value.length ? 'ready' : 'empty'
     const lesson = current.value
     if (!lesson) return
+    // A course the user has not bought comes without video ids: nothing to ask.
+    if (!lesson.video_id) {
+      noVideo.value = !playUrl.value
+      return
+    }
     let info
     try {
       info = await courseApi.getPlayInfo({ video_id: lesson.video_id })
