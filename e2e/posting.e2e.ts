@@ -312,7 +312,7 @@ describe('position management', () => {
     await top(page).locator('.post-welfare').getByRole('button', { name: '保存' }).click()
     await name.fill('高级数据产品经理')
     await top(page).getByRole('button', { name: '保存', exact: true }).click()
-    await expect.poll(() => lastToast(page).textContent()).toBe('保存成功')
+    await expect.poll(() => lastToast(page).textContent()).toBe('保存成功，请等待审核')
     await waitForTop(page, LIST)
     expect(await stackRoutes(page)).toEqual(['pages/home/index', LIST, DETAIL, LIST])
     const [edit] = await asked('/position/edit')

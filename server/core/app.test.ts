@@ -76,6 +76,24 @@ describe('faults', () => {
     expect(Date.now() - t0).toBeGreaterThanOrEqual(140)
   })
 
+  it('drop sends the status line and closes before the body, so that a browser does not send it again', async () => {
+    await h.control('POST', 'fault', { kind: 'drop', path: '/icon/list' })
+    const { connect } = await import('node:net')
+    const { port } = new URL(h.server.url)
+    const received = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => socket.write('GET /api/icon/list HTTP/1.1\r\nHost: x\r\n\r\n'))
+      let got = ''
+      socket.on('data', (d) => (got += d.toString('latin1')))
+      socket.on('close', () => resolve(got))
+      socket.on('error', reject)
+    })
+    const [head, body] = received.split('\r\n\r\n')
+    expect(head).toMatch(/^HTTP\/1\.1 200 /)
+    expect(head).toMatch(/content-length: 64/i)
+    expect(body).toBe('')
+    expect((await h.control('GET', 'log')).filter((e: { path: string }) => e.path === '/icon/list')).toHaveLength(1)
+  })
+
   it('hang keeps the request open', async () => {
     await h.control('POST', 'fault', { kind: 'hang' })
     const ctrl = new AbortController()

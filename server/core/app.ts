@@ -61,6 +61,9 @@ function sendJson(res: ServerResponse, status: number, body: unknown, req?: Inco
   else send(res, status, JSON.stringify(body), 'application/json; charset=utf-8')
 }
 
+/** The head of an answer whose body never comes. */
+const DROPPED_HEAD = 'HTTP/1.1 200 OK\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: 64\r\n\r\n'
+
 /** Answers a request by a fault instead of its handler; false when the request goes on. */
 async function applyFault(f: Fault, res: ServerResponse, socket: Socket): Promise<boolean> {
   switch (f.kind) {
@@ -83,7 +86,9 @@ async function applyFault(f: Fault, res: ServerResponse, socket: Socket): Promis
     case 'hang':
       return true
     case 'drop':
-      socket.destroy()
+      // The status line goes out before the close: a connection closed before its first byte
+      // is one a browser silently sends again, so that the page would never see the failure.
+      socket.write(DROPPED_HEAD, () => socket.destroy())
       return true
   }
 }

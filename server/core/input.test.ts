@@ -23,9 +23,13 @@ async function send(path: string, body: string, contentType: string | null, meth
   return { status: res.status, body: await res.json() }
 }
 
+/** A picture of `bytes` bytes: the PNG signature, then padding. */
+const picture = (bytes: number) => Buffer.concat([PNG_SIGNATURE, Buffer.alloc(Math.max(0, bytes - PNG_SIGNATURE.length), 1)])
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+
 function upload(token: string | null, extra: Record<string, string> = {}, bytes = 10, server = h) {
   const form = new FormData()
-  form.append('file', new Blob([Buffer.alloc(bytes, 1)]), 'cv.pdf')
+  form.append('file', new Blob([picture(bytes)]), 'shot.png')
   for (const [k, v] of Object.entries(extra)) form.append(k, v)
   return fetch(`${server.server.url}upload`, { method: 'POST', body: form, headers: token ? { 'x-access-token': token } : {} }).then((r) => r.json())
 }
@@ -105,7 +109,7 @@ describe('uploads', () => {
   it('build their address on the public origin, never on the Host header', async () => {
     const token = await h.signIn('13800000001')
     const form = new FormData()
-    form.append('file', new Blob(['x']), 'a.png')
+    form.append('file', new Blob([picture(10)]), 'a.png')
     const req = new Request(`${h.server.url}upload`, { method: 'POST', body: form })
     const body = Buffer.from(await req.arrayBuffer())
     const answer = await new Promise<any>((resolve, reject) => {
@@ -126,7 +130,7 @@ describe('uploads', () => {
     const elsewhere = await startHarness(undefined, { publicOrigin: 'https://files.example.com' })
     try {
       const path = (await upload(await elsewhere.signIn('13800000001'), {}, 10, elsewhere)).result.path
-      expect(path).toMatch(/^https:\/\/files\.example\.com\/files\/.+\/cv\.pdf$/)
+      expect(path).toMatch(/^https:\/\/files\.example\.com\/files\/.+\/shot\.png$/)
     } finally {
       await elsewhere.close()
     }
@@ -162,7 +166,8 @@ describe('the ceiling on the whole state', () => {
         const r = await tight.call('PUT', '/user/modify', { user_name: 'x'.repeat(400), headImg: 'y'.repeat(20 * i) }, token)
         if (r.body.code !== 200) refused = r.body
         await tight.call('POST', '/collect/recuit/add', { recuit_id: (i % 60) + 1 }, token)
-        await tight.call('PUT', '/resume/edit', { advantage: 'z'.repeat(300 * i) }, token)
+        // texts within their forms' limits, piling up as records
+        await tight.call('POST', '/feedback/add', { type: 0, content: 'z'.repeat(1500), phone: '13800138000', screenshot: '' }, token)
       }
       expect(refused).toEqual({ code: 507, msg: STATE_FULL_MSG, success: STATE_FULL_MSG })
       expect(tight.svc.stateBytes()).toBeLessThanOrEqual(seedBytes + 20_000 + 64 * 1024)

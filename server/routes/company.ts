@@ -6,6 +6,7 @@ import type { Service } from '../core/service'
 import type { Company, User } from '../seed/types'
 import { ok, outcome } from '../core/envelope'
 import { NOT_TEXT_MSG, isBlank, nonText, same, text, toInt, type Params } from '../core/values'
+import { overLimit, textLimits } from '../core/limits'
 
 /** Text fields the editors write. */
 const TEXT_FIELDS = [
@@ -18,6 +19,8 @@ const COORDINATES = ['longitude', 'latitude'] as const
 
 export const INTRODUCE_MAX = 500
 export const ALBUM_MAX = 9
+/** The introduction editor takes 500 characters; the other fields have no limit of their own. */
+export const COMPANY_LIMITS = textLimits([...TEXT_FIELDS, 'curr_job', 'work_room'], { introduce: INTRODUCE_MAX })
 
 function ownCompany(svc: Service, user: User): Company | undefined {
   return user.company_id ? svc.db.state.companies.find((c) => c.id === user.company_id) : undefined
@@ -39,6 +42,8 @@ function coordinate(v: unknown): number | '' {
 function refusal(params: Params): string | null {
   if (nonText(params, [...TEXT_FIELDS, ...ID_FIELDS, ...COORDINATES, 'curr_job', 'work_room'])) return NOT_TEXT_MSG
   if (text(params.introduce).length > INTRODUCE_MAX) return `公司介绍不能超过${INTRODUCE_MAX}字`
+  const tooLong = overLimit(params, COMPANY_LIMITS)
+  if (tooLong) return tooLong
   if (text(params.company_picture).split(',').filter((p) => p !== '').length > ALBUM_MAX) return `最多上传${ALBUM_MAX}张图片`
   return null
 }

@@ -16,7 +16,7 @@ const good = { content: '页面打不开', phone: '13800138000', screenshot: '',
 
 async function uploadPicture(token: string): Promise<string> {
   const form = new FormData()
-  form.append('file', new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'shot.png')
+  form.append('file', new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], { type: 'image/png' }), 'shot.png')
   const res = await fetch(`${h.server.url}upload`, { method: 'POST', body: form, headers: { 'x-access-token': token } })
   return (await res.json()).result.path
 }

@@ -86,8 +86,11 @@ export function registerHome(r: Router): void {
     }
     const q = quotaOf(svc, user.id)
     if (!q) return outcome('errCode', 4005, '您还没有开通套餐，请先购买')
+    // A posting's count spent by an earlier check and not yet posted with is not spent again.
+    if (field === 'position_nums' && q.post_credit) return outcome('errCode', 200, '验证通过')
     if (q[field] <= 0) return outcome('errCode', 4001, '您的服务次数已用完，请购买')
     q[field] -= 1
+    if (field === 'position_nums') q.post_credit = 1
     if (resume) {
       const { unlocks } = svc.db.state
       unlocks.push({ id: svc.db.nextId(unlocks), user_id: user.id, resume_id: resume.id })

@@ -8,6 +8,8 @@ import { NOT_TEXT_MSG, isBlank, noFilter, nonText, nowText, same, text, toInt, t
 import { isOpen, positionView } from '../views/positions'
 import { containsWords, feedPage } from '../views/feed'
 import { positionIcon } from '../views/categories'
+import { overLimit, salaryRefusal, textLimits } from '../core/limits'
+import { quotaOf } from '../views/quotas'
 
 /** What a recruiter writes on a posting; ids, owner and review state stay the service's. */
 const POSTING_FIELDS = [
@@ -17,6 +19,12 @@ const POSTING_FIELDS = [
 ] as const
 /** What the posting form checks before it sends; category, experience and the place may be left out. */
 const REQUIRED = ['job_name', 'post_welfare', 'job_details', 'job_keywords', 'salary_scope_id', 'highest_education_key'] as const
+
+/** The form's own limits: the name field takes 10 characters, the details editor 2000. */
+export const POSTING_LIMITS = textLimits(POSTING_FIELDS, { job_name: 10 })
+export const POSTING_SALARY = { id: 'salary_scope_id', texts: ['salary_text'] } as const
+
+export const NO_CREDIT_MSG = '您服务次数已经用完'
 
 /** A required field left empty; a salary also when it is 0. */
 const missing = (params: Params, k: (typeof REQUIRED)[number]): boolean =>
@@ -119,12 +127,18 @@ export function registerPosition(r: Router): void {
     return ok({ data: rows.map((p) => positionView(svc, p, user)) })
   })
 
-  // The posting quota is spent by the check the form asks before; the service reviews every new posting.
+  // The posting quota is spent by the check the form asks before (it leaves one credit); a
+  // posting takes that credit, a refused one keeps it. The service reviews every new posting.
   r.auth('POST', '/position/add', ({ params, user, svc }) => {
     if (user.company_is_check !== 1 || !user.company_id) return outcome('errCode', 403, '请先完成企业认证')
     if (!isBlank(params.company_id) && !same(params.company_id, user.company_id)) return outcome('errCode', 403, NO_RIGHT_MSG)
     if (nonText(params, POSTING_FIELDS)) return outcome('errCode', 400, NOT_TEXT_MSG)
     if (REQUIRED.some((k) => missing(params, k))) return outcome('errCode', 400, '请完善职位信息')
+    const refused = overLimit(params, POSTING_LIMITS) ?? salaryRefusal(svc, params, POSTING_SALARY)
+    if (refused) return outcome('errCode', 400, refused)
+    const quota = quotaOf(svc, user.id)
+    if (!quota?.post_credit) return outcome('errCode', 4005, NO_CREDIT_MSG)
+    quota.post_credit = 0
     const { positions } = svc.db.state
     const p: Position = {
       id: svc.db.nextId(positions),
@@ -146,8 +160,12 @@ export function registerPosition(r: Router): void {
     if (p.user_id !== user.id) return outcome('errCode', 403, NO_RIGHT_MSG)
     if (nonText(params, POSTING_FIELDS)) return outcome('errCode', 400, NOT_TEXT_MSG)
     if (REQUIRED.some((k) => k in params && missing(params, k))) return outcome('errCode', 400, '请完善职位信息')
+    const refused = overLimit(params, POSTING_LIMITS) ?? salaryRefusal(svc, params, POSTING_SALARY)
+    if (refused) return outcome('errCode', 400, refused)
     Object.assign(p, postingFields(params))
-    return outcome('errCode', 200, '保存成功')
+    // Whatever state it stood in, the changed text is reviewed before anyone sees it.
+    p.is_check = 0
+    return outcome('errCode', 200, '保存成功，请等待审核')
   })
 
   r.auth('DELETE', '/position/delete', ({ params, user, svc }) => {

@@ -28,10 +28,14 @@ const FORM = {
 }
 
 const errCode = (r: { body: any }) => r.body.result?.errCode
+/** The quota check the form asks before it posts. */
+const check = async (token: string) => errCode(await h.call('GET', '/member/handle/verify', { category: 0 }, token))
+const countLeft = async (token: string) => (await h.call('GET', '/members/get_vip_serve_nums', { type: 8 }, token)).body.result.data
 
 describe('a new posting', () => {
   it('needs only what the form checks: no category, experience or place; it starts under review for the token\'s company', async () => {
     const token = await h.signIn(POSTING_RECRUITER)
+    expect(await check(token)).toBe(200)
     const r = await h.call('POST', '/position/add', { ...FORM, company_id: 160 }, token)
     expect(errCode(r)).toBe(200)
     const mine = (await h.call('GET', '/position/my_list', { id: r.body.result.id }, token)).body.result.data
@@ -81,8 +85,47 @@ describe('the posting quota', () => {
   })
 })
 
+describe('the credit a posting needs', () => {
+  it.each([
+    ['a certified recruiter without a package', '13800000003', 4005],
+    ['a recruiter whose counts are used up', POSTING_USED_UP, 4001],
+  ])('%s is refused the check and then the posting with 4005, and nothing is stored', async (_, accounts, checked) => {
+    const token = await h.signIn(accounts)
+    const before = (await h.control('GET', 'state?collection=positions')).length
+    expect(await check(token)).toBe(checked)
+    expect((await h.call('POST', '/position/add', FORM, token)).body.result).toMatchObject({ errCode: 4005, msg: '您服务次数已经用完' })
+    expect((await h.control('GET', 'state?collection=positions')).length).toBe(before)
+  })
+
+  it('takes one count per posting: none without a check, one check for one posting, the next needs a check again', async () => {
+    const token = await h.signIn(POSTING_RECRUITER)
+    expect(errCode(await h.call('POST', '/position/add', FORM, token))).toBe(4005)
+    expect(await countLeft(token)).toBe(3)
+    expect(await check(token)).toBe(200)
+    expect(errCode(await h.call('POST', '/position/add', FORM, token))).toBe(200)
+    expect(errCode(await h.call('POST', '/position/add', FORM, token))).toBe(4005)
+    expect(await countLeft(token)).toBe(2)
+    expect(await check(token)).toBe(200)
+    expect(errCode(await h.call('POST', '/position/add', FORM, token))).toBe(200)
+    expect(await countLeft(token)).toBe(1)
+  })
+
+  it('keeps the credit of a refused posting, and a check asked again before posting spends nothing more', async () => {
+    const token = await h.signIn(POSTING_RECRUITER)
+    expect(await check(token)).toBe(200)
+    expect(errCode(await h.call('POST', '/position/add', { ...FORM, job_name: '' }, token))).toBe(400)
+    expect(errCode(await h.call('POST', '/position/add', { ...FORM, company_id: 1 }, token))).toBe(403)
+    // the form asks the check again on every tap of "发布职位"
+    expect(await check(token)).toBe(200)
+    expect(await check(token)).toBe(200)
+    expect(await countLeft(token)).toBe(2)
+    expect(errCode(await h.call('POST', '/position/add', FORM, token))).toBe(200)
+    expect(await countLeft(token)).toBe(2)
+  })
+})
+
 describe('an edited posting', () => {
-  it('keeps the review state and the owner the service holds, whatever the whole record sent back says', async () => {
+  it('keeps the owner the service holds and waits for review, whatever the whole record sent back says', async () => {
     const token = await h.signIn(POSTING_RECRUITER)
     const [record] = (await h.call('GET', '/position/my_list', { id: 1601 }, token)).body.result.data
     expect(record.is_check).toBe(0)
@@ -92,6 +135,22 @@ describe('an edited posting', () => {
     expect(stored).toMatchObject({ job_name: '高级数据产品经理', is_check: 0, user_id: 160, company_id: 160 })
     // nor does the public feed see it
     expect((await h.call('GET', '/position/job_info', { id: 1601 })).body.result.records).toEqual([])
+  })
+
+  it.each([
+    ['an open one', 2],
+    ['one waiting to open', 1],
+    ['a failed one', 3],
+    ['a closed one', 4],
+  ])('goes back into review from %s, out of the public feed until reviewed', async (_, state) => {
+    const token = await h.signIn(POSTING_RECRUITER)
+    await h.control('POST', 'patch', { collection: 'positions', id: 1602, fields: { is_check: state } })
+    const [record] = (await h.call('GET', '/position/my_list', { id: 1602 }, token)).body.result.data
+    const r = await h.call('PUT', '/position/edit', { ...record, job_details: '岗位职责：改过的说明' }, token)
+    expect(r.body.result).toMatchObject({ errCode: 200, msg: '保存成功，请等待审核' })
+    expect(await h.control('GET', 'state?collection=positions&id=1602')).toMatchObject({ is_check: 0, job_details: '岗位职责：改过的说明' })
+    expect((await h.call('GET', '/position/job_info', { id: 1602 })).body.result.records).toEqual([])
+    expect((await h.call('GET', '/position/list', { user_id: 160 })).body.result.records).toEqual([])
   })
 })
 

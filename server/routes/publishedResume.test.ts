@@ -14,7 +14,9 @@ const NO_ATTACHMENT = '13900000014'
 
 async function upload(token: string, resumeId: number, bytes: number) {
   const form = new FormData()
-  form.append('file', new Blob([Buffer.alloc(bytes, 0x20)], { type: 'application/pdf' }), 'cv.pdf')
+  const pdf = Buffer.alloc(bytes, 0x20)
+  pdf.write('%PDF-1.4')
+  form.append('file', new Blob([pdf], { type: 'application/pdf' }), 'cv.pdf')
   form.append('resume_id', String(resumeId))
   const res = await fetch(`${h.server.url}upload`, { method: 'POST', body: form, headers: { 'x-access-token': token } })
   return JSON.parse(await res.text())

@@ -6,6 +6,7 @@ import type { PublishedResume, Resume, User, WorkEntry } from '../seed/types'
 import { ok, outcome, refuse, NO_RIGHT_MSG } from '../core/envelope'
 import { NOT_TEXT_MSG, isBlank, nonText, same, text, toInt, type Params } from '../core/values'
 import { uuidFor } from '../seed/resumes'
+import { overLimit, salaryRefusal, textLimits } from '../core/limits'
 
 const RESUME_FIELDS = [
   'city', 'city_text', 'position_id', 'position', 'salary_scope_id', 'salary_text',
@@ -16,6 +17,11 @@ const RESUME_FIELDS = [
 const NUMERIC = new Set(['city', 'position_id', 'salary_scope_id', 'highest_education'])
 const WORK_FIELDS = ['company_name', 'start_time', 'end_time', 'work_position', 'company_describe'] as const
 const MAX_ADVANTAGES = 8
+
+/** The work content field takes 500 characters; the other fields have no limit of their own. */
+export const RESUME_LIMITS = textLimits(RESUME_FIELDS)
+export const RESUME_SALARY = { id: 'salary_scope_id', texts: ['salary_text', 'salary_text_one', 'salary_text_two'] } as const
+export const WORK_LIMITS = textLimits(WORK_FIELDS, { company_describe: 500 })
 
 /** The user's online resume; one is made when the account has none yet. */
 export function ownResume(svc: Service, user: User): Resume {
@@ -78,10 +84,15 @@ function optionTexts(list: unknown, indexes: unknown): string {
 }
 
 const PUBLISHED_FIELDS = ['resume_title', 'skill_ids', 'resume_profile', 'work_year', 'resume_job_city', 'school_name', 'major', 'min_salary', 'highest_education', 'resume_job_status', 'resume_job_class'] as const
+/** The profile ("我的简介") takes 300 characters. */
+export const PUBLISHED_LIMITS = textLimits(PUBLISHED_FIELDS, { resume_profile: 300 })
+export const PUBLISHED_SALARY = { id: 'salary_scope_id', texts: [], minimum: 'min_salary' } as const
 
 function savePublished(svc: Service, user: User, p: Params) {
   if (nonText(p, PUBLISHED_FIELDS)) return refuse(NOT_TEXT_MSG)
   if (isBlank(p.resume_title)) return refuse('请填写简历标题')
+  const refused = overLimit(p, PUBLISHED_LIMITS) ?? salaryRefusal(svc, p, PUBLISHED_SALARY)
+  if (refused) return refuse(refused)
   const m = ownPublished(svc, user)
   if (!isBlank(p.id) && !same(p.id, m.id)) return refuse(NO_RIGHT_MSG, 403)
   const { config, salaries, skills } = svc.db.state
@@ -117,6 +128,8 @@ export function registerResume(r: Router): void {
     if (nonText(params, [...RESUME_FIELDS, 'advantage'])) return refuse(NOT_TEXT_MSG)
     const adv = text(params.advantage)
     if (adv && adv.split(',').length > MAX_ADVANTAGES) return refuse('最多选择8个')
+    const refused = overLimit(params, RESUME_LIMITS) ?? salaryRefusal(svc, params, RESUME_SALARY)
+    if (refused) return refuse(refused)
     for (const k of RESUME_FIELDS) {
       if (k in params) (res as Record<string, unknown>)[k] = NUMERIC.has(k) ? (toInt(params[k]) ?? 0) : text(params[k])
     }
@@ -170,8 +183,9 @@ export function registerResume(r: Router): void {
     if (!entry) return refuse('工作经历不存在', 404)
     if (entry.rid !== res.id) return refuse(NO_RIGHT_MSG, 403)
     if (nonText(params, WORK_FIELDS)) return refuse(NOT_TEXT_MSG)
+    const refused = overLimit(params, WORK_LIMITS)
+    if (refused) return refuse(refused)
     for (const k of WORK_FIELDS) if (k in params) entry[k] = text(params[k])
-    entry.company_describe = text(entry.company_describe).slice(0, 500)
     return ok({})
   })
 

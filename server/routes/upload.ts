@@ -7,6 +7,7 @@ import type { Envelope } from '../core/envelope'
 import { ok, needLogin, refuse, NO_RIGHT_MSG } from '../core/envelope'
 import { STATE_FULL_MSG } from '../core/ceiling'
 import { isBlank, nowText, same, text } from '../core/values'
+import { PICTURE_KIND_MSG, attachmentRefusal, pictureName } from '../core/fileKinds'
 
 /** Types served inline; anything else (HTML, SVG, scripts…) is served as a download. */
 const INLINE_TYPES: Record<string, string> = {
@@ -64,7 +65,10 @@ export function storedFile(svc: Service, path: string): StoredFile | undefined {
   return svc.files.get(key)
 }
 
-/** POST /upload: field "file", with `resume_id` (the attachment resume) or `is_talents` "1" (a candidate file). */
+/**
+ * POST /upload: field "file", with `resume_id` (the attachment resume), `is_talents` "1" (a
+ * candidate file), or neither (a picture).
+ */
 export function handleUpload(ctx: Ctx): Envelope {
   const { svc, params, user } = ctx
   const file = ctx.files.find((f) => f.field === 'file')
@@ -86,8 +90,12 @@ export function handleUpload(ctx: Ctx): Envelope {
     if (!resume || resume.user_id !== user.id) return { code: 403, msg: NO_RIGHT_MSG }
     // The attachment picker's own limit, kept by the service as well.
     if (file.data.length > ATTACHMENT_MAX_BYTES) return refuse(ATTACHMENT_TOO_LARGE_MSG, 413)
+    const kind = attachmentRefusal(file.filename, file.data)
+    if (kind) return refuse(kind)
   }
-  const stored = store(svc, ctx.origin, user, file.filename, file.data)
+  const name = resume ? file.filename : pictureName(file.filename, file.data)
+  if (name === null) return refuse(PICTURE_KIND_MSG)
+  const stored = store(svc, ctx.origin, user, name, file.data)
   if ('refused' in stored) return refuse(stored.refused, stored.code)
   if (resume) {
     resume.attach = stored.path
@@ -101,7 +109,9 @@ export function registerUpload(r: Router): void {
   r.auth('POST', '/upload/headiamgs', (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file') ?? ctx.files[0]
     if (!file) return { code: 400, msg: '请选择文件' }
-    const stored = store(ctx.svc, ctx.origin, ctx.user, file.filename, file.data)
+    const name = pictureName(file.filename, file.data)
+    if (name === null) return refuse(PICTURE_KIND_MSG)
+    const stored = store(ctx.svc, ctx.origin, ctx.user, name, file.data)
     if ('refused' in stored) return refuse(stored.refused, stored.code)
     return ok({ path: stored.path, user: text(ctx.params.user) })
   })

@@ -33,6 +33,11 @@ const welfareTitles = labels.filter((l) => l.pid === 3).map((l) => l.title)
 
 const rnd = seededRandom(7)
 
+/** A name as the posting form lets it be typed: at most 10 characters. */
+function postingName(senior: string, leaf: string): string {
+  return [senior + leaf, leaf, leaf.replace(/工程师$/, '')].find((n) => n.length <= 10) ?? leaf.slice(0, 10)
+}
+
 function make(id: number, city: string, companyId: number, isCheck: number, day: number): Position {
   const company = companies[companyId - 1]
   const leaf = rnd.pick(jobLeaves)
@@ -44,7 +49,7 @@ function make(id: number, city: string, companyId: number, isCheck: number, day:
     id,
     user_id: company.user_id,
     company_id: company.id,
-    job_name: senior + leaf.name,
+    job_name: postingName(senior, leaf.name),
     job_category_id: leaf.id,
     job_category_text: leaf.name,
     job_experience: rnd.pick(config.experience.slice(2)),

@@ -135,6 +135,8 @@ export interface Quota {
   position_nums: number
   resume_nums: number
   material_nums: number
+  /** 1 while a posting count spent by the quota check waits for its posting. */
+  post_credit?: 0 | 1
 }
 
 export interface MemberProduct extends Open {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useWholeRecord, writeRecord } from './useWholeRecord'
+import { useInstantWrite, useWholeRecord, writeRecord } from './useWholeRecord'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), toast }))
@@ -141,5 +141,89 @@ describe('a record written back whole', () => {
     written.resolve(true)
     await saving
     expect(await record.current()).toEqual({ id: 1, city_text: '上海市', position: '前端' })
+  })
+})
+
+describe('the paths around a write', () => {
+  it('adopt merges what another answer brings into the record, keeping the rest', async () => {
+    const { record, reads, sent, send } = served()
+    void record.load()
+    reads[0]!.resolve({ id: 1, city_text: '北京市', position: '前端' })
+    await record.current()
+    record.adopt({ position: '产品经理' })
+    expect(await writeRecord(record, send)).toBe(true)
+    expect(sent).toEqual([{ id: 1, city_text: '北京市', position: '产品经理' }])
+  })
+
+  it('a failed check is told as a plain toast, never with a tick', async () => {
+    toast.mockClear()
+    const { record, reads, send } = served()
+    void record.load()
+    reads[0]!.resolve({ id: 1 })
+    expect(await writeRecord(record, send, { check: () => '请选择您合适的工作地点' })).toBe(false)
+    expect(toast).toHaveBeenCalledWith('请选择您合适的工作地点', { icon: 'none' })
+  })
+
+  it('a read again with keepEdits false drops the changes made before it; the one made after stays', async () => {
+    const { record, reads } = served()
+    void record.load()
+    reads[0]!.resolve({ id: 1, city_text: '北京市', position: '前端' })
+    await record.current()
+    record.set({ city_text: '上海市' })
+    void record.load({ keepEdits: false })
+    record.set({ position: '测试' })
+    reads[1]!.resolve({ id: 1, city_text: '北京市', position: '前端' })
+    expect(await record.current()).toEqual({ id: 1, city_text: '北京市', position: '测试' })
+  })
+
+  it('a save whose record is read again successfully tells no failure and sends nothing yet', async () => {
+    toast.mockClear()
+    const { record, reads, sent, send } = served()
+    void record.load()
+    reads[0]!.reject({ msg: '请求失败' })
+    const saving = writeRecord(record, send)
+    await vi.waitFor(() => expect(reads).toHaveLength(2))
+    reads[1]!.resolve({ id: 1 })
+    expect(await saving).toBe(false)
+    expect(sent).toEqual([])
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('field() reads the view and writes a change through set', async () => {
+    const { record, reads, sent, send } = served()
+    void record.load()
+    reads[0]!.resolve({ id: 1, city_text: '北京市' })
+    await record.current()
+    const city = record.field('city_text')
+    expect(city.value).toBe('北京市')
+    city.value = '广州市'
+    expect(record.view.value.city_text).toBe('广州市')
+    expect(await writeRecord(record, send)).toBe(true)
+    expect(sent).toEqual([{ id: 1, city_text: '广州市' }])
+  })
+
+  it('an instant write sends the whole record with the change, one at a time, and tells a refusal', async () => {
+    toast.mockClear()
+    const { record, reads } = served()
+    void record.load()
+    reads[0]!.resolve({ id: 1, city_text: '北京市', position: '前端' })
+    await record.current()
+    const bodies: unknown[] = []
+    const answer = deferred<boolean>()
+    const instant = useInstantWrite(record, (body) => {
+      bodies.push(body)
+      return answer.promise
+    })
+    const first = instant.write({ city_text: '上海市' })
+    await vi.waitFor(() => expect(instant.busy.value).toBe(true))
+    await instant.write({ city_text: '深圳市' })
+    answer.resolve(true)
+    await first
+    expect(bodies).toEqual([{ id: 1, city_text: '上海市', position: '前端' }])
+    expect(instant.busy.value).toBe(false)
+
+    const refusing = useInstantWrite(record, () => Promise.reject({ msg: '状态不可修改', data: { msg: '状态不可修改' } }))
+    await refusing.write({ position: '测试' })
+    expect(toast).toHaveBeenCalledWith('状态不可修改', { icon: 'none' })
   })
 })

@@ -44,6 +44,8 @@ describe('file names from an address', () => {
     ['a\\b\\c', 'c'],
     ['..', 'file'],
     ['x\u0000y?.', 'xy'],
+    [' 2024 年度 简历.v2. ', '2024 年度 简历.v2'],
+    ['..hidden..cv', 'hidden.cv'],
     ['', 'file'],
   ])('plain name of %j is %j', (name, out) => expect(plainFileName(name)).toBe(out))
 

@@ -66,7 +66,7 @@ describe("the action's own outcome", () => {
   it('reads a missing reply as no outcome, and the message as text', () => {
     expect(outcomeOf(undefined)).toBeUndefined()
     expect(isDone(undefined)).toBe(false)
-    expect([outcomeText(reply({ msg: '已投递' })), outcomeText(reply({ msg: 0 })), outcomeText(reply({})), outcomeText(undefined)]).toEqual(['已投递', '0', '', ''])
+    expect([outcomeText(reply({ msg: '已投递' })), outcomeText(reply({ msg: 0 })), outcomeText(reply({})), outcomeText(reply({ msg: null })), outcomeText(undefined)]).toEqual(['已投递', '0', '', '', ''])
   })
 })
 

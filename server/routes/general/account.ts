@@ -7,16 +7,20 @@ import { userByAccounts, userInfo } from '../../views/users'
 import { setPasswordOf, BLOCKED_MSG, MIN_PASSWORD } from './signIn'
 import { ownResume } from '../resume'
 import { resumeSummary } from '../../views/resumes'
+import { overLimit, textLimits } from '../../core/limits'
 
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 /** What the profile editor may change; states, balances and bindings stay the service's. */
 const PROFILE_FIELDS = ['user_name', 'headImg', 'sex', 'birthday', 'work_time', 'email'] as const
+export const PROFILE_LIMITS = textLimits(PROFILE_FIELDS)
 
 export function registerAccount(r: Router): void {
   r.auth('GET', '/clicent/user_info', ({ user, svc }) => ok(userInfo(svc, user)))
 
   r.auth('PUT', '/user/modify', ({ user, params, svc }) => {
     if (nonText(params, PROFILE_FIELDS)) return outcome('errCode', 400, NOT_TEXT_MSG)
+    const tooLong = overLimit(params, PROFILE_LIMITS)
+    if (tooLong) return outcome('errCode', 400, tooLong)
     const email = text(params.email)
     if (email && !EMAIL_RE.test(email)) return outcome('errCode', 400, '您的邮箱格式有误')
     for (const k of PROFILE_FIELDS) {

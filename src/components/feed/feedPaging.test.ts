@@ -108,6 +108,8 @@ describe('the end', () => {
     const next = askPage(s.listing, 3)!
     const out = settle(next.listing, s.rows, next.ask, ok(rows(99), count), undefined)
     expect(out.listing.end).toBe(true)
+    // a fresh answer: the feed shows its end line rather than dropping it as stale
+    expect(out.stale).toBe(false)
     expect(out.rows).toBe(s.rows)
     expect(out.applied).toBeNull()
     expect(askPage(out.listing, 3)).toBeNull()

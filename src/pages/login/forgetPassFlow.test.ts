@@ -27,6 +27,7 @@ describe('reset step 1: "确定"', () => {
       accounts: '13800138000',
       code: '111111',
     })
+    expect(api.getIsuser).toHaveBeenCalledWith({ accounts: '13800138000' })
     expect(api.userOkCode).toHaveBeenCalledWith({ accounts: '13800138000', code: '111111' })
   })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { addressOf, applyAddress, countsUsedUp, editId, firstFailedCheck, needsCompanyCert, publish, saveEdit, type Posting } from './release.logic'
+import { addressOf, applyAddress, applyCategory, applySalary, countsUsedUp, editId, firstFailedCheck, indexOfText, needsCompanyCert, publish, salaryIndex, saveEdit, type Posting } from './release.logic'
 
 const FILLED: Posting = {
   job_name: '前端开发工程师',
@@ -128,4 +128,41 @@ describe('saving an edited posting', () => {
     expect(await saveEdit(record, { postJobEdit } as unknown as Parameters<typeof saveEdit>[1])).toEqual({ kind: 'answered', done: true, toast: '保存成功' })
     expect(postJobEdit).toHaveBeenCalledWith(record)
   })
+})
+
+describe('the choices written into the posting and marked in the selectors', () => {
+  const salaries = [
+    { id: 3, salary: '5-10k' },
+    { id: 4, salary: '10-15k' },
+  ]
+
+  it('a chosen category writes its id and its name', () => {
+    const m: Posting = { job_category_id: 1, job_category_text: '旧的' }
+    applyCategory(m, { id: 57, name: '前端开发' })
+    expect(m).toEqual({ job_category_id: 57, job_category_text: '前端开发' })
+  })
+
+  it('a chosen salary writes its id and its text; an index outside the list changes nothing', () => {
+    const m: Posting = {}
+    applySalary(m, salaries, 1)
+    expect(m).toEqual({ salary_scope_id: 4, salary_text: '10-15k' })
+    applySalary(m, salaries, 5)
+    expect(m).toEqual({ salary_scope_id: 4, salary_text: '10-15k' })
+  })
+
+  it.each([
+    [['不限', '本科', '硕士'], '本科', 1],
+    [['不限', '本科', '硕士'], '博士', -1],
+    [['不限', '本科'], undefined, -1],
+    [['不限', '本科'], 1, -1],
+  ])('the edited posting marks %j at the index of %j: %j', (list, value, index) => expect(indexOfText(list, value)).toBe(index))
+
+  it.each([
+    [4, 1],
+    ['4', 1],
+    [3, 0],
+    [9, -1],
+    ['', -1],
+    [undefined, -1],
+  ])('salary id %j is marked at %j', (id, index) => expect(salaryIndex(salaries, id)).toBe(index))
 })
