@@ -76,6 +76,16 @@ const states: State[] = [
   ['the job intentions', 'pages/user/jobIntention/index', 'seeker', (p) => shown(p, '.intentions__row')],
   ['the job intention editor', 'pages/user/jobIntention/edit?str=2', 'seeker', (p) => shown(p, '.intention-rows__row')],
   ['a page not built yet', 'pages/user/member/index', 'out', (p) => shown(p, '.placeholder')],
+  ['the course home', 'pages/curriculum/index', 'out', (p) => shown(p, '.course-card')],
+  ['the course category page', 'pages/curriculum/classification', 'out', (p) => shown(p, '.course-card')],
+  ['the course detail, signed in', 'pages/curriculum/details?id=5', 'seeker', (p) => top(p).getByRole('button', { name: '去学习' }).waitFor()],
+  ['the course detail of an unknown course', 'pages/curriculum/details?id=99999', 'out', (p) => top(p).getByText('暂无该课程').waitFor()],
+  ['the lesson player', 'pages/curriculum/courseVideo?id=5&index=0', 'seeker', (p) => shown(p, 'video')],
+  ['the course order', 'pages/curriculum/confirmOrder?id=1', 'seeker', (p) => shown(p, '.order__line')],
+  ['the course cart', 'pages/user/shopping/index', 'seeker', (p) => shown(p, '.cart__line')],
+  ['the course cart, signed out', 'pages/user/shopping/index', 'out', (p) => top(p).getByText('暂无商品').waitFor()],
+  ['a column', 'pages/home/currency?index=1', 'out', (p) => shown(p, '.rich-text')],
+  ['the banner page', 'pages/user/picture/index?index=0', 'out', (p) => shown(p, '.picture-page__pic')],
 ]
 
 describe('axe on every built page', () => {
