@@ -155,7 +155,7 @@ describe('the cart', () => {
     const { page } = await openApp(stack, { address: 'pages/user/shopping/index', storage: await signedInStorage(stack, '13800000001', 0) })
     const rows = top(page).locator('.cart__line')
     await expect.poll(() => rows.count()).toBe(2)
-    const box = (await rows.first().locator('.cart__text').boundingBox())!
+    const box = (await rows.first().locator('.course-line__text').boundingBox())!
     await page.mouse.move(box.x + 5, box.y + 5)
     await page.mouse.down()
     await expect.poll(() => dialog(page).textContent()).toContain('请问要删除本条消息吗？')
