@@ -44,6 +44,21 @@ describe('browsing courses signed out', () => {
     await waitForTop(page, 'pages/login/register')
   })
 
+  it('keeps the chosen category across a visit to a course, with everything asked again', async () => {
+    const { page } = await openApp(stack, { address: 'pages/curriculum/index' })
+    await expect.poll(() => top(page).locator('.course-card').count()).toBe(4)
+    await top(page).getByRole('button', { name: '招聘管理' }).click()
+    await expect.poll(() => top(page).locator('.course-card').count()).toBe(3)
+    await stack.control.clearLog()
+    await top(page).locator('.course-card').first().click()
+    await waitForTop(page, 'pages/curriculum/details')
+    await page.goBack()
+    await waitForTop(page, 'pages/curriculum/index')
+    await expect.poll(async () => (await sent('/course/list')).map((e) => e.query)).toEqual([{ classify_id: '2' }])
+    expect(await top(page).locator('.course-card').count()).toBe(3)
+    for (const path of ['/home/banner/list', '/classify/list', '/special/column/list']) expect(await sent(path)).toHaveLength(1)
+  })
+
   it('keeps the markup of a course description inert', async () => {
     const { page } = await openApp(stack, { address: 'pages/curriculum/details?id=2' })
     await top(page).getByText('课程简介').waitFor()

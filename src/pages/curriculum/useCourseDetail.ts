@@ -21,7 +21,7 @@ const plain = (text: string) => toast(text, { icon: 'none' })
 const signedIn = () => Boolean(storage.get('token'))
 
 async function askSignIn(content: string, title?: string): Promise<void> {
-  const { confirm } = await modal(title ? { title, content } : { title: '', content })
+  const { confirm } = await modal(title ? { title, content } : { content })
   if (confirm) void navigateTo('/pages/login/register')
 }
 const askToView = () => askSignIn('您还没有登录，请登录后查看!')
