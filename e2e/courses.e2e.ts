@@ -84,11 +84,13 @@ describe('buying a course', () => {
     await expect.poll(() => top(page).locator('.order__bar-sum').textContent()).toContain('￥99.00')
     await expectAccessible(page, 'the course order')
 
+    // the first tap's request is held in flight while the next taps land
+    await stack.control.fault({ kind: 'delay', path: '/payment/wx/app_pay', ms: 1000 })
     const pay = top(page).getByRole('button', { name: '立即支付' })
     await pay.click()
-    await pay.click({ force: true })
+    await pay.click()
+    await pay.click()
     await page.getByTestId('device-sheet').waitFor()
-    await pay.click({ force: true }).catch(() => undefined)
     expect(await sent('/payment/wx/app_pay')).toHaveLength(1)
     expect((await sent('/payment/wx/app_pay'))[0].body).toEqual({ ids: '1' })
     await page.getByTestId('device-ok').click()
