@@ -198,7 +198,7 @@ describe('from the recruiter\'s home feed', () => {
     const { page } = await openApp(stack, { storage })
     const card = top(page).locator('.home-card').first()
     await card.waitFor()
-    const name = await card.locator('.home-card__name').textContent()
+    const name = await card.locator('.resume-card__name').textContent()
     await card.click()
     await waitForTop(page, ROUTE)
     await expect.poll(() => top(page).locator('.info-head__name').textContent()).toBe(name)

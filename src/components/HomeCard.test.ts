@@ -28,8 +28,8 @@ describe('HomeCard card', () => {
     [{ user_name: '李子涵', is_check: 0 }, '李子涵', false],
   ])('name line of %j: %j, real-name mark %s', async (row, name, mark) => {
     const c = await card(row)
-    expect(c.find('.home-card__name').text()).toBe(name)
-    expect(c.find('.home-card__verified').exists()).toBe(mark)
+    expect(c.find('.resume-card__name').text()).toBe(name)
+    expect(c.find('.resume-card__verified').exists()).toBe(mark)
   })
 
   it.each([
@@ -39,8 +39,8 @@ describe('HomeCard card', () => {
     [{}, [], 0],
   ])('facts of %j with dividers only between present texts', async (row, texts, dividers) => {
     const c = await card(row)
-    expect(c.findAll('.home-card__facts span').map((s) => s.text())).toEqual(texts)
-    expect(c.findAll('.home-card__divider')).toHaveLength(dividers)
+    expect(c.findAll('.resume-card__facts span').map((s) => s.text())).toEqual(texts)
+    expect(c.findAll('.resume-card__divider')).toHaveLength(dividers)
   })
 
   it.each([
@@ -49,7 +49,7 @@ describe('HomeCard card', () => {
     ['', avatar],
   ])('draws the avatar %j as %s', async (headImg, src) => {
     const c = await card({ headImg })
-    expect(c.find('.home-card__avatar').attributes('src')).toBe(src)
+    expect(c.find('.resume-card__avatar').attributes('src')).toBe(src)
   })
 
   it.each([
@@ -60,14 +60,14 @@ describe('HomeCard card', () => {
     [undefined, '女'],
   ])('sex %j shows the %s mark', async (sex, alt) => {
     const c = await card({ sex })
-    expect(c.find('.home-card__sex').attributes('alt')).toBe(alt)
+    expect(c.find('.resume-card__sex').attributes('alt')).toBe(alt)
   })
 
   it('leaves out an empty post line, keeps the salary line, and opens the candidate page', async () => {
     const c = await card({ salary_name: '', city_text: '上海市', expect: ['五险一金', '双休'] })
-    const lines = c.findAll('.home-card__want').map((l) => l.text().replace(/\s/g, ''))
+    const lines = c.findAll('.resume-card__want').map((l) => l.text().replace(/\s/g, ''))
     expect(lines).toEqual(['期望薪资：上海市'])
-    expect(c.findAll('.home-card__tag').map((t) => t.text())).toEqual(['五险一金', '双休'])
+    expect(c.findAll('.resume-card__tag').map((t) => t.text())).toEqual(['五险一金', '双休'])
     await c.trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/home/engineer/index?id=7')
   })

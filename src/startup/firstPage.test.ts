@@ -66,7 +66,7 @@ async function openHome() {
 }
 
 const cardNames = (w: Awaited<ReturnType<typeof openHome>>) =>
-  w.findAll('.position-card__name, .home-card__name').map((c) => c.text())
+  w.findAll('.position-card__name, .resume-card__name').map((c) => c.text())
 
 describe('the first feed page sent at start-up', () => {
   it.each([

@@ -16,13 +16,12 @@ import male from '@/static/home/male.svg'
 import female from '@/static/home/female.svg'
 import postIcon from '@/static/home/post.svg'
 import salaryIcon from '@/static/home/salary.svg'
-import { resumeFacts } from '@/components/feed/cardTexts'
+import { feedResumeFace } from '@/components/feed/cardTexts'
 import { CENTRE_SLOT, SLOT_WIDTHS, navBottomData, navCentre, resumeBottomData, resumeCentre } from '@/components/navBottomEntries'
 import type { SentAnswer } from '@/kit/sentAhead'
 import { HOME_TABS } from '@/pages/home/homeFirstState'
-import { isCode } from '@/utils/outcome'
 import { pictureOr } from '@/utils/picture'
-import { firstRows, firstScreenOf, listed, shown, type FirstScreen, type Row } from './firstScreenRows'
+import { firstRows, firstScreenOf, shown, type FirstScreen, type Row } from './firstScreenRows'
 import type { ScopeName, Scopes } from './scopes'
 import { storedReader } from './send'
 
@@ -50,7 +49,7 @@ const img = (d: Draw, cls: string, scope: ScopeName[], src: string, alt = '', la
 function positionCard(d: Draw, row: Row): HTMLElement {
   const p: ScopeName[] = ['position']
   const span = (cls: string, v: unknown) => d('span', cls, p, [shown(v)])
-  return d('a', 'page-link position-card', ['link', 'position'], [
+  return d('a', 'page-link zr-card position-card', ['link', 'position'], [
     d('div', 'position-card__line', p, [span('position-card__name', row.job_name), span('position-card__salary', row.salary_text)]),
     d('div', 'position-card__needs', p, [span('', row.highest_education_key), span('', row.job_experience)]),
     d('div', 'position-card__company', p, [span('', row.company_name), span('', row.financing_stage), span('', row.company_nums_text)]),
@@ -64,31 +63,23 @@ function positionCard(d: Draw, row: Row): HTMLElement {
 }
 
 function resumeCard(d: Draw, row: Row): HTMLElement {
-  const r: ScopeName[] = ['resume']
-  const man = isCode(row.sex, 1)
-  const facts = resumeFacts(row).flatMap((f, i) => [i > 0 && d('i', 'home-card__divider', r), d('span', '', r, [f])])
-  const tags = listed(row.expect)
-  return d('a', 'page-link home-card', ['link', 'resume'], [
-    d('div', 'home-card__top', r, [
-      d('div', 'home-card__person', r, [
-        d('div', 'home-card__name', r, [
-          !!row.user_name && d('span', '', r, [shown(row.user_name)]),
-          isCode(row.is_check, 1) && img(d, 'home-card__verified', r, verified, '实名'),
-        ]),
-        d('div', 'home-card__facts', r, facts),
+  const r: ScopeName[] = ['resumeBody']
+  const face = feedResumeFace(row)
+  const facts = face.facts.flatMap((f, i) => [i > 0 && d('i', 'resume-card__divider', r), d('span', '', r, [f])])
+  return d('a', 'page-link zr-card home-card', ['link', 'resume'], [
+    d('div', 'resume-card__top', r, [
+      d('div', 'resume-card__person', r, [
+        d('div', 'resume-card__name', r, [!!face.name && d('span', '', r, [face.name]), face.verified && img(d, 'resume-card__verified', r, verified, '实名')]),
+        d('div', 'resume-card__facts', r, facts),
       ]),
-      d('div', 'home-card__photo', r, [
-        img(d, 'home-card__avatar', r, pictureOr(row.headImg, avatar), '', true),
-        img(d, 'home-card__sex', r, man ? male : female, man ? '男' : '女'),
+      d('div', 'resume-card__photo', r, [
+        img(d, 'resume-card__avatar', r, pictureOr(face.photo, avatar), '', true),
+        img(d, 'resume-card__sex', r, face.male ? male : female, face.male ? '男' : '女'),
       ]),
     ]),
-    !!row.position && d('div', 'home-card__want', r, [img(d, 'home-card__icon', r, postIcon), ` 期望岗位：${shown(row.position)}`]),
-    d('div', 'home-card__want', r, [
-      img(d, 'home-card__icon', r, salaryIcon),
-      ` 期望薪资：${shown(row.salary_name)} `,
-      d('span', 'home-card__city', r, [shown(row.city_text)]),
-    ]),
-    tags.length > 0 && d('div', 'home-card__tags', r, tags.map((t) => d('span', 'home-card__tag', r, [shown(t)]))),
+    face.position !== undefined && d('div', 'resume-card__want', r, [img(d, 'resume-card__icon', r, postIcon), ` 期望岗位：${face.position}`]),
+    d('div', 'resume-card__want', r, [img(d, 'resume-card__icon', r, salaryIcon), ` 期望薪资：${face.salary} `, d('span', 'resume-card__city', r, [face.city])]),
+    face.tags.length > 0 && d('div', 'resume-card__tags', r, face.tags.map((t) => d('span', 'resume-card__tag', r, [t]))),
   ])
 }
 

@@ -1,6 +1,7 @@
 // What the start-up script's copy of the entry page's first screen shows, read from the
 // address, from storage and from the feed's first page sent ahead exactly as the entry
 // page and its feed read them, so that the copy and the app's drawing agree.
+import { shown } from '@/components/feed/cardTexts'
 import { isOwnRow } from '@/components/feed/feedPaging'
 import type { SentAnswer } from '@/kit/sentAhead'
 import { openedTarget } from '@/kit/router/url'
@@ -12,6 +13,9 @@ import { acceptedReply } from './send'
 
 /** The entry page's route. */
 export const ENTRY_ROUTE = 'pages/home/index'
+
+// How a template shows a value, for the copy's texts.
+export { listed, shown } from '@/components/feed/cardTexts'
 /** Cards of the first viewport: the copy draws no more. */
 export const FIRST_SCREEN_CARDS = 6
 
@@ -60,16 +64,4 @@ export function firstRows(answer: SentAnswer, role: Identity, ownId: unknown): R
   if (!list || !list.every(isRecord)) return null
   const rows = list.filter((row) => !isOwnRow(row, ownId))
   return rows.length ? rows.slice(0, FIRST_SCREEN_CARDS) : null
-}
-
-/** A value as a page's template shows it (`{{ value }}`). */
-export function shown(value: unknown): string {
-  if (value === null || value === undefined) return ''
-  return typeof value === 'object' ? JSON.stringify(value, null, 2) : String(value)
-}
-
-/** The items a template's `v-for` walks for a list value: a list's, a text's characters. */
-export function listed(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value
-  return typeof value === 'string' ? Array.from({ length: value.length }, (_, i) => value[i]) : []
 }

@@ -11,6 +11,7 @@ export const FIRST_SCREEN_COMPONENTS = {
   feed: 'src/components/feed/FeedList.vue',
   position: 'src/components/PositionCard.vue',
   resume: 'src/components/HomeCard.vue',
+  resumeBody: 'src/components/ResumeCardBody.vue',
   bar: 'src/components/NavBottom.vue',
 } as const
 

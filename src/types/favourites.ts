@@ -1,23 +1,10 @@
 // Favourite rows as the favourites page reads them: the resume and position kinds carry
 // the message-row fields (`Collection`) and the collected item's card fields.
 import type { Collection } from './reference'
+import type { TalentRow } from './resume'
 
-/** A collected resume (`collectResumeList`); `id` is the favourite's. */
-export interface CollectedResume extends Collection {
-  /** The resume's id. */
-  res_id?: number
-  /** The category list's fallback for `user_name`. */
-  name?: string
-  resume_pic?: string
-  /** Employment modes joined by "," (a list once the page has split them). */
-  resume_job_class?: string | string[]
-  icon_name?: string
-  resume_title?: string
-  salary_name?: string
-  /** Tags joined by "," (a list once the page has split them). */
-  label?: string | string[]
-  resume_profile?: string
-}
+/** A collected resume (`collectResumeList`): `id` is the favourite's, `res_id` the resume's. */
+export type CollectedResume = Collection & TalentRow
 
 /** A collected position (`setCollectPosition`); `id` is the favourite's. */
 export interface CollectedPosition extends Collection {

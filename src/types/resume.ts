@@ -109,13 +109,35 @@ export interface ResumeInfo {
   attach?: string
 }
 
-/** A row of the resume feeds, searches and category lists. */
-export interface ResumeFeedRow {
-  id: number
-  user_id?: number
+/** What a talent card shows of a resume, as the service sends it. */
+export interface TalentFields {
   user_name?: string
   /** The category list's fallback for `user_name`. */
   name?: string
+  resume_pic?: string
+  icon_name?: string
+  resume_title?: string
+  salary_name?: string
+  /** Employment modes joined by ",". */
+  resume_job_class?: string
+  /** Tags joined by ",". */
+  label?: string
+  /** Profile texts joined by ",". */
+  resume_profile?: string
+}
+
+/** A talent card's row: a resume of the category list, or a collected resume. */
+export interface TalentRow extends TalentFields {
+  /** A collected resume's is the favourite's id. */
+  id: number
+  /** Set on a collected resume: the resume's id. */
+  res_id?: number
+}
+
+/** A row of the resume feeds, searches and category lists. */
+export interface ResumeFeedRow extends TalentFields {
+  id: number
+  user_id?: number
   headImg?: string
   head_img?: string
   /** 1 male, 0 female. */
@@ -126,21 +148,11 @@ export interface ResumeFeedRow {
   highest_education?: string
   position?: string
   city_text?: string
-  salary_name?: string
   salary_text?: string
   /** 1 = real-name certified. */
   is_check?: number
   /** Tags at the card's foot. */
   expect?: string[]
-  resume_pic?: string
-  icon_name?: string
-  resume_title?: string
-  /** Employment modes joined by ",". */
-  resume_job_class?: string
-  /** Tags joined by ",". */
-  label?: string
-  /** Profile texts joined by ",". */
-  resume_profile?: string
 }
 
 /**
