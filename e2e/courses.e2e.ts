@@ -116,6 +116,18 @@ describe('buying a course', () => {
     await expect.poll(() => lastToast(page).textContent()).toContain('支付失败')
   })
 
+  it('a success report with another message is no payment and does nothing more', async () => {
+    const { page } = await openApp(stack, { address: 'pages/curriculum/confirmOrder?id=6', storage: await signedInStorage(stack, '13800000001', 0) })
+    await expect.poll(() => top(page).locator('.order__line').count()).toBe(1)
+    await top(page).getByRole('button', { name: '立即支付' }).click()
+    await page.getByTestId('device-field-errMsg').fill('requestPayment:okay')
+    await page.getByTestId('device-ok').click()
+    await page.getByTestId('device-sheet').waitFor({ state: 'detached' })
+    await waitForTop(page, 'pages/curriculum/confirmOrder')
+    expect(await top(page).getByRole('dialog', { name: '订单支付成功' }).count()).toBe(0)
+    expect((await stack.control.state('orders', 1)).status).toBe(0)
+  })
+
   it('a refused order tells its reason, opens no payment and frees the button', async () => {
     // course 5 is bought already
     const { page } = await openApp(stack, { address: 'pages/curriculum/confirmOrder?id=5', storage: await signedInStorage(stack, '13800000001', 0) })
