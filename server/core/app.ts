@@ -15,6 +15,7 @@ import { handleUpload, storedFile, fileType } from '../routes/upload'
 import { PLACEHOLDER_PREFIXES, pictureAsset } from '../routes/assets'
 import { DOCS_PREFIX, documentAt } from '../routes/documents'
 import { VIDEO_PREFIX, videoAt } from '../routes/courses/media'
+import { INVITE_PATH, invitePage } from '../routes/invite'
 
 export interface ServerOptions {
   port?: number
@@ -210,6 +211,10 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
         const video = videoAt(path)
         if (!video) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
         return send(res, 200, video, 'audio/wav', { 'x-content-type-options': 'nosniff' })
+      }
+      if (path === INVITE_PATH) {
+        const page = invitePage(url.searchParams)
+        return send(res, 200, page.body, 'text/html; charset=utf-8', page.headers)
       }
       if (PLACEHOLDER_PREFIXES.some((p) => path.startsWith(p))) {
         const a = pictureAsset(svc, path)

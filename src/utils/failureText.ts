@@ -17,15 +17,15 @@ export function refusalText(reply: ServiceReply | undefined): string {
   return outcomeText(reply) || NETWORK_FAILURE_TEXT
 }
 
-/** The service answered and refused the call (not a transport failure, not a sign-in one). */
-export function isServiceRefusal(failure: unknown): boolean {
-  if (typeof failure !== 'object' || failure === null) return false
-  const { toLogin, network, res } = failure as { toLogin?: unknown; network?: unknown; res?: { statusCode?: unknown } }
-  return toLogin !== true && network !== true && res?.statusCode === 200
+/** The transport failed (no reply, a time-out, an HTTP status other than 200), as opposed to a refusal by the service or by the request layer. */
+export function transportFailed(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return true
+  const { msg, network } = failure as { msg?: unknown; network?: unknown }
+  return network === true || msg === '请求失败' || typeof msg !== 'string'
 }
 
-/** A refusal's own `msg` (or `refused` when given); any other failure the general text. */
+/** A refusal's own `msg` (or the page's `refused` text); a failure of the transport the general text. */
 export function refusedOrNetworkText(failure: unknown, refused?: string): string {
-  if (!isServiceRefusal(failure)) return NETWORK_FAILURE_TEXT
+  if (transportFailed(failure)) return NETWORK_FAILURE_TEXT
   return refused ?? failureText(failure)
 }

@@ -10,7 +10,7 @@ import type { LoadStatus } from '@/components/LoadState.vue'
 import { useLatest } from '@/composables/useLatest'
 import type { Lesson } from '@/types'
 import { isOk, listOf } from '@/utils/outcome'
-import { isServiceRefusal } from '@/utils/failureText'
+import { transportFailed } from '@/utils/failureText'
 import { afterLessonEnd, lengthText, lessonPositionOf } from './courseRules'
 
 /** A video address the element may load: http(s), or a path on the app's own origin. */
@@ -44,9 +44,7 @@ export function usePlayer() {
       reply = await courseDetailApi.coursedetail({ id: id.value })
     } catch (e) {
       // Signed out or refused: nothing to show; a transport failure offers "重试".
-      const { toLogin, network } = e as { toLogin?: unknown; network?: unknown }
-      const refused = isServiceRefusal(e) || (toLogin === true && network !== true)
-      if (isNewest() && lessons.value.length === 0) state.value = refused ? 'empty' : 'failed'
+      if (isNewest() && lessons.value.length === 0) state.value = transportFailed(e) ? 'failed' : 'empty'
       return
     }
     if (!isNewest()) return
