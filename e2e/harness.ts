@@ -46,6 +46,8 @@ export interface Control {
   state(collection: string, id: number | string): Promise<Record<string, unknown>>
   /** Lifts the SMS and sign-in limits (one code a minute per client, tries, throttles). */
   clearLimits(): Promise<void>
+  /** Any other control call that takes a JSON body (`kernel`, `materials`, …). */
+  post(action: string, body: unknown): Promise<unknown>
 }
 
 export interface TestStack {
@@ -100,6 +102,7 @@ function controlOf(url: string): Control {
     patch: (collection, id, fields) => call('POST', 'patch', { collection, id, fields }),
     state: (collection, id) => call('GET', `state?collection=${encodeURIComponent(collection)}&id=${encodeURIComponent(String(id))}`),
     clearLimits: () => call('DELETE', 'limits'),
+    post: (action, body) => call('POST', action, body),
   }
 }
 

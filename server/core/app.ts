@@ -15,6 +15,7 @@ import { handleUpload, storedFile, fileType } from '../routes/upload'
 import { PLACEHOLDER_PREFIXES, pictureAsset } from '../routes/assets'
 import { DOCS_PREFIX, documentAt } from '../routes/documents'
 import { VIDEO_PREFIX, videoAt } from '../routes/courses/media'
+import { KERNEL_PATH, kernelFile } from '../routes/kernel'
 import { INVITE_PATH, invitePage } from '../routes/invite'
 
 export interface ServerOptions {
@@ -203,9 +204,15 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
         return send(res, 200, f.data, f.contentType, headers)
       }
       if (path.startsWith(DOCS_PREFIX)) {
-        const doc = documentAt(path)
+        const doc = documentAt(path, (id) => svc.db.state.materials.find((m) => m.id === id)?.resource_name)
         if (!doc) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
-        return send(res, 200, doc, 'application/pdf', { 'x-content-type-options': 'nosniff' })
+        return send(res, 200, doc.body, doc.contentType, { 'x-content-type-options': 'nosniff' })
+      }
+      if (path === KERNEL_PATH) {
+        const body = kernelFile(svc.kernelMode)
+        if (!body) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
+        // Sent whole with its length, never compressed, so that a download reports its progress to the end.
+        return send(res, 200, body, 'application/octet-stream', { 'content-length': String(body.length) })
       }
       if (path.startsWith(VIDEO_PREFIX)) {
         const video = videoAt(path)

@@ -5,6 +5,8 @@ import { parseFault } from './faults'
 import { same, text } from './values'
 import { userByAccounts, userInfo } from '../views/users'
 import { confirmOrder, findOrder } from '../routes/general/orders'
+import { KERNEL_MODES, type KernelMode } from '../routes/kernel'
+import { manyMaterials } from '../seed/materials'
 import { fillThread } from '../routes/message'
 
 export interface ControlReply {
@@ -62,6 +64,20 @@ export function control(svc: Service, method: string, action: string, query: URL
       // The payment provider's notice: the order named by id, WeChat prepay id or Alipay order string is paid.
       const done = confirmOrder(svc, findOrder(svc, input))
       return done.ok ? reply({ ok: true, order: done.order }) : bad(done.error, done.status)
+    }
+    case 'POST kernel': {
+      // The viewer kernel on the resource host: served as built, altered, or absent.
+      const mode = KERNEL_MODES.find((m) => m === input.mode)
+      if (!mode) return bad(`mode must be one of ${KERNEL_MODES.join(', ')}`)
+      svc.kernelMode = mode satisfies KernelMode
+      return reply({ ok: true, mode })
+    }
+    case 'POST materials': {
+      // A long library for measuring: `count` generated materials in place of the seeded ones.
+      const count = Number(input.count)
+      if (!Number.isInteger(count) || count < 0 || count > 5000) return bad('count must be a whole number from 0 to 5000')
+      svc.db.state.materials = manyMaterials(count)
+      return reply({ ok: true, count })
     }
     case 'POST thread': {
       // One conversation filled with `count` messages (1000 by default), alternating from the job seeker.

@@ -9,6 +9,7 @@ import { registerCompany } from './company'
 import { registerCourseFavourites } from './courseFavourites'
 import { registerFeedback } from './feedback'
 import { registerCourses } from './courses'
+import { registerMaterials } from './materials'
 import { registerMessage } from './message'
 import { registerTalent } from './talent'
 
@@ -24,6 +25,7 @@ export function buildRouter(): Router {
   registerCourseFavourites(r)
   registerFeedback(r)
   registerCourses(r)
+  registerMaterials(r)
   registerMessage(r)
   registerTalent(r)
   return r

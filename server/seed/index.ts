@@ -15,6 +15,7 @@ import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUser
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
 import { cartLines, courseBuys, courseCategories, specialColumns } from './courses'
+import { materials } from './materials'
 import { talentResumes, talentRows, talentUsers, talentWorks } from './talent'
 import { referralUsers, shares } from './referral'
 
@@ -59,6 +60,7 @@ export function buildSeed(): State {
     feedbacks: [],
     policies,
     products,
+    materials,
     ...reference,
   })
 }

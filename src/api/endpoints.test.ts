@@ -12,6 +12,7 @@ import { courseDetailApiTable } from './courseDetailApi'
 import { cartApi, cartApiTable } from './cartApi'
 import { orderApi, orderApiTable } from './orderApi'
 import { columnApiTable } from './columnApi'
+import { materialApiTable } from './materialApi'
 import { messageApiTable } from './messageApi'
 import { ocrApiTable } from './ocrApi'
 import { recognitionApiTable } from './recognitionApi'
@@ -252,6 +253,14 @@ columnApi.getcolumn GET /special/column/list no
     `
 feedbackApi.postsuggestions POST /feedback/add  yes
 feedbackApi.getheadiamgs POST /upload/headiamgs yes
+`,
+  ],
+  [
+    'materialApi',
+    materialApiTable,
+    `
+materialApi.database GET /resource/list yes
+materialApi.downloadNumber PUT /resource/record_numbers yes
 `,
   ],
   [

@@ -11,5 +11,5 @@ export function courseAppPay(svc: Service, user: User, params: Params) {
   if (!choice.ok) return refuse(choice.msg)
   if (choice.fen <= 0) return refuse('订单金额有误')
   const ids = choice.courses.map((c) => c.id).join(',')
-  return ticket(svc, user, 1, { kind: 'course', ids, total_fen: choice.fen, shoe_fen: 0, ingots: 0 })
+  return ticket(svc, user, { kind: 'course', ids, price_fen: choice.fen, total_fen: choice.fen, shoe_fen: 0, ingots: 0 }, 1)
 }
