@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from '../../test/harness'
-import { courseFen } from './purchase'
+import { fen } from '../general/orders'
 
 let h: Harness
 beforeAll(async () => {
@@ -107,4 +107,4 @@ it.each([
   ['0.1', 10],
   [0.3, 30],
   ['abc', 0],
-])('course price %s is %i fen', (price, fen) => expect(courseFen(price)).toBe(fen))
+])('course price %s is %i fen', (price, inFen) => expect(fen(price)).toBe(inFen))

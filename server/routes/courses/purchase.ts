@@ -3,12 +3,7 @@
 import type { Service } from '../../core/service'
 import type { Course, Order, User } from '../../seed/types'
 import { nowText, same, text } from '../../core/values'
-
-/** Yuan (a number or a numeric text) in whole fen, read from its digits. */
-export function courseFen(price: unknown): number {
-  const m = /^(\d+)(?:\.(\d{0,2}))?\d*$/.exec(text(price).trim())
-  return m ? Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0')) : 0
-}
+import { fen } from '../general/orders'
 
 export const hasBought = (svc: Service, userId: number, courseId: number): boolean =>
   svc.db.state.courseBuys.some((b) => b.user_id === userId && b.course_id === courseId)
@@ -27,7 +22,7 @@ export function chooseCourses(svc: Service, user: User, ids: unknown): CourseCho
     if (hasBought(svc, user.id, found.id)) return { ok: false, msg: `已购买课程：${found.course_name}` }
     courses.push(found)
   }
-  return { ok: true, courses, fen: courses.reduce((s, c) => s + courseFen(c.price), 0) }
+  return { ok: true, courses, fen: courses.reduce((s, c) => s + fen(c.price), 0) }
 }
 
 const idsOf = (order: Order) => order.ids.split(',').filter(Boolean).map(Number)
