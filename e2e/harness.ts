@@ -69,10 +69,11 @@ function controlOf(url: string): Control {
   }
 }
 
-export async function startStack(): Promise<TestStack> {
+/** `args`: extra Chromium switches (e.g. "--autoplay-policy=no-user-gesture-required"). */
+export async function startStack(args: string[] = []): Promise<TestStack> {
   if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('build the app first (npm run build)')
   const { child, url } = await startStandIn({ root })
-  const browser = await launchChromium()
+  const browser = await launchChromium(args)
   return {
     url,
     browser,
@@ -95,10 +96,10 @@ const openContexts = new Set<BrowserContext>()
  * (with `reset`) back to the sample data before each test. Every context a test
  * opened is closed after it, also when it failed.
  */
-export function useStack(options: { reset?: boolean } = {}): TestStack {
+export function useStack(options: { reset?: boolean; args?: string[] } = {}): TestStack {
   const holder = {} as TestStack
   beforeAll(async () => {
-    Object.assign(holder, await startStack())
+    Object.assign(holder, await startStack(options.args))
   })
   afterEach(async () => {
     const contexts = [...openContexts]

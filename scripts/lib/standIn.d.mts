@@ -2,7 +2,7 @@ import type { ChildProcess } from 'node:child_process'
 import type { Browser } from 'playwright-core'
 
 export function chromiumPath(): string
-export function launchChromium(): Promise<Browser>
+export function launchChromium(args?: string[]): Promise<Browser>
 export interface StandIn {
   child: ChildProcess
   /** The service's address, without the trailing slash. */

@@ -23,8 +23,9 @@ export function chromiumPath() {
 }
 
 /** A headless Chromium. */
-export function launchChromium() {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true })
+/** `args`: extra Chromium switches (e.g. "--autoplay-policy=no-user-gesture-required"). */
+export function launchChromium(args = []) {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args })
 }
 
 /**

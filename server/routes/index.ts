@@ -8,6 +8,7 @@ import { registerUpload } from './upload'
 import { registerCompany } from './company'
 import { registerCourseFavourites } from './courseFavourites'
 import { registerFeedback } from './feedback'
+import { registerCourses } from './courses'
 import { registerMaterials } from './materials'
 import { registerMessage } from './message'
 import { registerTalent } from './talent'
@@ -27,6 +28,7 @@ export function buildRouter(): Router {
   registerCompany(r)
   registerCourseFavourites(r)
   registerFeedback(r)
+  registerCourses(r)
   registerMaterials(r)
   registerMessage(r)
   registerTalent(r)

@@ -1,7 +1,6 @@
 // Sample favourites of each kind (resumes, positions, courses) for a job seeker and a
 // recruiter, and the few courses they collect.
-import type { Collect, Course, CourseCollect } from './types'
-import { PIC } from './reference'
+import type { Collect, CourseCollect } from './types'
 
 const SEEKER = 1
 const MEMBER = 4
@@ -15,12 +14,7 @@ export const collects: Collect[] = [
   { id: 6, user_id: MEMBER, type: 1, resume_job_id: 28, create_time: '2024-03-03 09:00:00' },
 ]
 
-export const courses: Course[] = [
-  { id: 1, course_name: '简历优化实战课', picture: `${PIC}/course/1.png`, price: 99, classify_id: 1 },
-  { id: 2, course_name: '结构化面试技巧', picture: `${PIC}/course/2.png`, price: 49.9, classify_id: 1 },
-  { id: 3, course_name: '招聘官的人才画像', picture: `${PIC}/course/3.png`, price: 199, classify_id: 2 },
-  { id: 4, course_name: '职场沟通十二讲', picture: `${PIC}/course/4.png`, price: 0, classify_id: 2 },
-]
+export { courses } from './courses'
 
 export const courseCollects: CourseCollect[] = [
   { id: 1, user_id: SEEKER, course_id: 1, create_time: '2024-03-04 12:00:00' },

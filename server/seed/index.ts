@@ -14,6 +14,7 @@ import { onlineResumeResumes, onlineResumeUsers, onlineResumeWorks } from './onl
 import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUsers, unlockWorks, withUnlockCases } from './unlock'
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
+import { cartLines, courseBuys, courseCategories, specialColumns } from './courses'
 import { materials } from './materials'
 import { talentResumes, talentRows, talentUsers, talentWorks } from './talent'
 import { referralUsers, shares } from './referral'
@@ -34,6 +35,10 @@ export function buildSeed(): State {
     collects,
     courses,
     courseCollects,
+    courseCategories,
+    cartLines,
+    courseBuys,
+    specialColumns,
     // The second recruiter holds a package; the first has none until the new-user gift.
     quotas: [{ id: 4, user_id: 4, position_nums: 5, resume_nums: 10, material_nums: 3 }, ...postingQuotas, ...unlockQuotas],
     unlocks: seededUnlocks,

@@ -75,6 +75,8 @@ export const banners = [
   { id: 3, type: 0, picture: `${PIC}/banner/home-3.png`, title: '新人礼包' },
   { id: 4, type: 1, picture: `${PIC}/banner/course-1.png`, title: '职场进阶课' },
   { id: 5, type: 1, picture: `${PIC}/banner/course-2.png`, title: '面试技巧专栏' },
+  { id: 6, type: 1, picture: `${PIC}/banner/course-3.png`, title: '招聘官训练营' },
+  { id: 7, type: 1, picture: `${PIC}/banner/course-4.png`, title: '行业专栏上新' },
 ]
 
 export const icons = ['技术开发', '产品设计', '运营推广', '销售商务', '人事行政', '财务法务'].map((name, i) => ({

@@ -88,9 +88,36 @@ export interface Course extends Open {
   id: number
   course_name: string
   picture: string
-  /** Yuan. */
-  price: number
+  /** Yuan, a number or a numeric text. */
+  price: number | string
   classify_id: number
+}
+
+export interface CourseCategory {
+  id: number
+  name: string
+  picture: string
+}
+
+/** A user's course cart line. */
+export interface CartLine {
+  id: number
+  user_id: number
+  course_id: number
+  create_time: string
+}
+
+/** A course a user has bought. */
+export interface CourseBuy {
+  id: number
+  user_id: number
+  course_id: number
+  create_time: string
+}
+
+export interface SpecialColumn extends Open {
+  id: number
+  text: string
 }
 
 /** A course favourite of a user; its `id` is the key of its removal. */
@@ -135,13 +162,13 @@ export interface Material {
 export interface Order {
   id: number
   user_id: number
-  /** Product ids, comma-joined (membership orders). */
+  /** Product ids (membership orders) or course ids (course orders), comma-joined. */
   ids: string
   /** Yuan charged through the provider. */
   total: number
   total_fen: number
   pay_type: string
-  kind: 'member' | 'top_up'
+  kind: 'member' | 'top_up' | 'course'
   /** 0 pending, 1 paid, 2 replaced by a newer ticket for the same choice. */
   status: number
   /** How it was paid: through the provider (with ingots first when `shoe_fen`), or in ingots alone. */
@@ -173,6 +200,10 @@ export interface State {
   collects: Collect[]
   courses: Course[]
   courseCollects: CourseCollect[]
+  courseCategories: CourseCategory[]
+  cartLines: CartLine[]
+  courseBuys: CourseBuy[]
+  specialColumns: SpecialColumn[]
   quotas: Quota[]
   /** Resumes whose contact a recruiter has unlocked: {user_id, resume_id}. */
   unlocks: { id: number; user_id: number; resume_id: number }[]

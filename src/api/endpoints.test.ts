@@ -7,6 +7,11 @@ import { companyApiTable } from './companyApi'
 import { recruitApiTable } from './recruitApi'
 import { courseApi, courseApiTable } from './courseApi'
 import { feedbackApi, feedbackApiTable } from './feedbackApi'
+import { purchaseApiTable } from './purchaseApi'
+import { courseDetailApiTable } from './courseDetailApi'
+import { cartApi, cartApiTable } from './cartApi'
+import { orderApi, orderApiTable } from './orderApi'
+import { columnApiTable } from './columnApi'
 import { materialApiTable } from './materialApi'
 import { messageApiTable } from './messageApi'
 import { ocrApiTable } from './ocrApi'
@@ -199,10 +204,48 @@ recruitApi.positionGetOneList GET /position/onelist no
     'courseApi',
     courseApiTable,
     `
+courseApi.courseList GET /course/list no
+courseApi.classifyList GET /classify/list no
+courseApi.getVideo GET /video/mpGetVideoPlayAuth yes
+courseApi.getPlayInfo GET /video/GetPlayInfo yes
+courseApi.courseInfo GET /course/courseInfo no
+courseApi.setCourseInfo GET /course/info no
+courseApi.coursecollect POST /course/collect/add yes
 courseApi.collectdelete DELETE /course/collect/delete yes
 courseApi.collectlist GET /course/collect/list yes
 `,
   ],
+  ['purchaseApi', purchaseApiTable, `
+purchaseApi.buycourse GET /user/buycourse yes
+`],
+  ['courseDetailApi', courseDetailApiTable, `
+courseDetailApi.coursedetail GET /course/info yes
+`],
+  [
+    'cartApi',
+    cartApiTable,
+    `
+cartApi.addshoppingcard POST /shop/addshoping yes
+cartApi.deleteshoppingcard DELETE /shop/deletebatch yes
+cartApi.getshoppingcard GET /shop/shopinglist yes
+cartApi.ischeckshoping GET /shop/ischeckshoping yes
+`,
+  ],
+  [
+    'orderApi',
+    orderApiTable,
+    `
+orderApi.getorder GET /user/orderlist yes
+orderApi.addorder POST /wxmp/pay yes
+orderApi.againorder POST /wxmp/orderpay yes
+orderApi.cancelorder GET /pay/wechat_order_payment yes
+orderApi.setAppPay POST /payment/wx/app_pay yes
+orderApi.deleteorder GET /order/cancel_order yes
+`,
+  ],
+  ['columnApi', columnApiTable, `
+columnApi.getcolumn GET /special/column/list no
+`],
   [
     'feedbackApi',
     feedbackApiTable,
@@ -309,6 +352,32 @@ describe('the course favourite removal', () => {
       { url: '/api/course/collect/delete?id=7', method: 'DELETE', body: '{}' },
       { url: '/api/course/collect/delete?id=7%26id%3D8', method: 'DELETE', body: '{}' },
       { url: '/api/course/collect/list', method: 'GET', body: undefined },
+    ])
+  })
+})
+
+describe('the course cart and order payloads', () => {
+  it('asks the named cart lines, keeps an empty ids as it is and sends the course order keys alone', async () => {
+    const sent: { url: string; body?: unknown }[] = []
+    const fetchStub = async (url: string, init: RequestInit) => {
+      sent.push({ url, body: init.body })
+      return new Response(JSON.stringify({ code: 200, result: {} }), { status: 200 })
+    }
+    layer.useHttpClient(createHttpClient({ baseURL: '/api', timeout: 1000, fetch: fetchStub as unknown as typeof fetch }))
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await expect(cartApi.getshoppingcard({})).rejects.toMatchObject({ toLogin: true })
+    await expect(orderApi.setAppPay({ ids: '12' })).rejects.toMatchObject({ toLogin: true })
+    expect(sent).toEqual([])
+    localStorage.setItem('token', JSON.stringify('t'))
+    await cartApi.getshoppingcard({ ids: '3,5' })
+    await cartApi.getshoppingcard({ ids: '' })
+    await cartApi.getshoppingcard({})
+    await orderApi.setAppPay({ ids: '12' })
+    expect(sent).toEqual([
+      { url: '/api/shop/shopinglist?ids=3%2C5', body: undefined },
+      { url: '/api/shop/shopinglist?ids=', body: undefined },
+      { url: '/api/shop/shopinglist', body: undefined },
+      { url: '/api/payment/wx/app_pay', body: JSON.stringify({ ids: '12' }) },
     ])
   })
 })

@@ -1,5 +1,5 @@
 // The kit's entry point for pages and components. Start-up wiring lives in `./boot`.
-export { navigateTo, redirectTo, navigateBack, switchTab, interceptBack, goHome, isOnlyPage } from './router/stack'
+export { navigateTo, redirectTo, navigateBack, switchTab, interceptBack, goHome, isOnlyPage, routeBeneath } from './router/stack'
 export type { NavResult } from './router/stack'
 export { pageUrl, pageHref } from './router/url'
 export { prefetchPage } from './router/prefetch'

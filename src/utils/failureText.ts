@@ -41,3 +41,9 @@ export function transportFailed(failure: unknown): boolean {
   const { msg, network } = failure as { msg?: unknown; network?: unknown }
   return isTransportFailure(failure) || network === true || msg === '请求失败' || typeof msg !== 'string'
 }
+
+/** A refusal's own `msg` (or the page's `refused` text); a failure of the transport the general text. */
+export function refusedOrNetworkText(failure: unknown, refused?: string): string {
+  if (transportFailed(failure)) return NETWORK_FAILURE_TEXT
+  return refused ?? failureText(failure)
+}

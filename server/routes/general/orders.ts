@@ -7,6 +7,7 @@ import type { MemberProduct, Order, User } from '../../seed/types'
 import { isBlank, nowText, same, text } from '../../core/values'
 import { grantProduct } from '../../views/quotas'
 import { addMovement } from './movements'
+import { courseOrderCheck, grantCourses } from '../courses/purchase'
 
 /** Yuan (a number or a numeric text) in whole fen; anything else is 0. */
 export const fen = (yuan: unknown): number => {
@@ -47,6 +48,7 @@ export const ORDER_KINDS: Record<Order['kind'], OrderKind> = {
       addMovement(svc, user, 1, '元宝充值', order.ingots)
     },
   },
+  course: { check: courseOrderCheck, grant: grantCourses },
 }
 
 export type NewOrder = Pick<Order, 'kind' | 'ids' | 'price_fen' | 'total_fen' | 'shoe_fen' | 'ingots' | 'pay_type' | 'paid_with'>

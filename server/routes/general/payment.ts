@@ -7,6 +7,7 @@ import { ok, outcome, refuse } from '../../core/envelope'
 import { isBlank, same, type Params } from '../../core/values'
 import { grantProduct } from '../../views/quotas'
 import { addOrder, confirmOrder, fen, findOrder, priceOf, productsOf, replacePending, type NewOrder } from './orders'
+import { courseAppPay } from '../courses/orders'
 
 /** An amount in yuan as whole fen, read from its text ("12", "0.5", "3.05"); undefined for anything finer or not a number. */
 export function wholeFen(v: unknown): number | undefined {
@@ -59,6 +60,8 @@ function memberAppPay({ user, params, svc }: AuthCtx) {
  */
 const APP_PAY: { kind: string; takes(params: Params): boolean; handle(ctx: AuthCtx): unknown }[] = [
   { kind: 'member', takes: (p) => 'pay_type' in p || 'is_shoe' in p, handle: memberAppPay },
+  // The course order sends `ids` and perhaps `openid` alone.
+  { kind: 'course', takes: () => true, handle: ({ svc, user, params }) => courseAppPay(svc, user, params) },
 ]
 
 export function registerPayment(r: Router): void {

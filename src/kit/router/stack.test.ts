@@ -5,7 +5,7 @@ import type { MoveTarget, RouteDef } from './routes'
 import { onHide, onLoad, onShow, onUnload, usePageTitle } from '../page'
 import PageStack from './PageStack.vue'
 import { registerRoutes } from './registry'
-import { navigateBack, navigateTo, pressBack, redirectTo, resetStack, stack, startStack, switchTab } from './stack'
+import { navigateBack, navigateTo, pressBack, redirectTo, resetStack, routeBeneath, stack, startStack, switchTab } from './stack'
 
 const calls: string[] = []
 
@@ -83,6 +83,19 @@ describe('page stack', () => {
     await settle()
     expect(stack[1]!.ctx.query).toEqual({ id: '12', aStr: 'http%3A%2F%2Fx%2Fa.pdf', empty: '' })
     expect(location.hash).toBe('#/pages/user/index?id=12&aStr=http%3A%2F%2Fx%2Fa.pdf&empty=')
+  })
+
+  it('reads the route of the page directly beneath a page', async () => {
+    expect(routeBeneath()).toBeUndefined()
+    await navigateTo('/pages/user/index')
+    await navigateTo('/pages/user/capitalAccount/index')
+    await settle()
+    const [home, user, wallet] = stack
+    expect(routeBeneath()).toBe('pages/user/index')
+    expect(routeBeneath(wallet!.id)).toBe('pages/user/index')
+    expect(routeBeneath(user!.id)).toBe('pages/home/index')
+    expect(routeBeneath(home!.id)).toBeUndefined()
+    expect(routeBeneath(-1)).toBeUndefined()
   })
 
   it('replaces the top page, unloading it', async () => {

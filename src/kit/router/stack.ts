@@ -179,6 +179,12 @@ export function navigateBack(delta = 1): Promise<NavResult> {
   })
 }
 
+/** The route of the page directly beneath the page `pageId` (the top page without an id); undefined at the bottom. */
+export function routeBeneath(pageId?: number): string | undefined {
+  const i = pageId === undefined ? stack.length - 1 : stack.findIndex((e) => e.id === pageId)
+  return i > 0 ? stack[i - 1]?.route.path : undefined
+}
+
 /** True while the page on top is the only page: back would leave the app. */
 export const isOnlyPage = (): boolean => stack.length === 1
 
