@@ -8,6 +8,7 @@ import { registerUpload } from './upload'
 import { registerCompany } from './company'
 import { registerCourseFavourites } from './courseFavourites'
 import { registerFeedback } from './feedback'
+import { registerInvoice } from './invoice'
 
 export function buildRouter(): Router {
   const r = new Router()
@@ -20,5 +21,6 @@ export function buildRouter(): Router {
   registerCompany(r)
   registerCourseFavourites(r)
   registerFeedback(r)
+  registerInvoice(r)
   return r
 }

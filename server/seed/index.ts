@@ -13,6 +13,7 @@ import { onlineResumeResumes, onlineResumeUsers, onlineResumeWorks } from './onl
 import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUsers, unlockWorks, withUnlockCases } from './unlock'
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
+import { invoices, pastOrders } from './invoices'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
@@ -35,6 +36,8 @@ export function buildSeed(): State {
     downloads: seededDownloads,
     applications: [],
     orders: [],
+    pastOrders,
+    invoices,
     wallet: [
       { id: 1, user_id: 1, title: '邀请好友奖励', price: 50, create_time: '2024-02-10 10:00:00' },
       { id: 2, user_id: 1, title: '人才推荐奖励', price: 36.5, create_time: '2024-02-20 15:30:00' },
