@@ -75,6 +75,32 @@ const states: State[] = [
   ['the empty upload page', 'pages/user/onlineResume/uploadResume', 'seeker', (p) => top(p).locator('main').waitFor({ state: 'attached' })],
   ['the job intentions', 'pages/user/jobIntention/index', 'seeker', (p) => shown(p, '.intentions__row')],
   ['the job intention editor', 'pages/user/jobIntention/edit?str=2', 'seeker', (p) => shown(p, '.intention-rows__row')],
+  ['the invoice list, issued tab', 'pages/user/invoice/index', 'recruiter', (p) => shown(p, '.invoices__row')],
+  [
+    'the invoice list, unissued tab with an order ticked',
+    'pages/user/invoice/index',
+    'recruiter',
+    async (p) => {
+      await top(p).getByRole('tab', { name: '未开发票' }).click()
+      await top(p).getByRole('checkbox').first().click()
+      await shown(p, '[aria-checked="true"]')
+    },
+  ],
+  ['the invoice application', 'pages/user/invoice/invoiceSub?price=9.50&id=9008', 'recruiter', (p) => shown(p, 'input[name="taxpayer_number"]')],
+  [
+    'the invoice application for a person',
+    'pages/user/invoice/invoiceSub?price=9.50&id=9008',
+    'recruiter',
+    async (p) => {
+      await top(p).getByRole('radio', { name: '个人/非企业' }).check()
+      await shown(p, 'input[name="money"]:not([readonly])')
+    },
+  ],
+  ['the invoice confirmation', 'pages/user/invoice/invoiceSuccess', 'recruiter', (p) => shown(p, '.invoice-done__title')],
+  ['an invoice under review', 'pages/user/invoice/invoiceInfo?id=3', 'recruiter', (p) => shown(p, '[data-testid="invoice-status"]')],
+  ['the sample invoice', 'pages/user/invoice/incoiceinfoFist', 'out', (p) => shown(p, '[data-testid="invoice-status"]')],
+  ['the community page', 'pages/database/expect', 'out', (p) => shown(p, '.nav-bottom')],
+  ['an offer page', 'pages/database/expectCopy', 'out', (p) => shown(p, '.offer-picture')],
   ['a page not built yet', 'pages/user/member/index', 'out', (p) => shown(p, '.placeholder')],
 ]
 
