@@ -42,7 +42,7 @@ describe('the invoice detail', () => {
     expect(statusText(applyType)).toBe(text)
   })
 
-  it.each<[unknown, boolean]>([
+  it.each<[number | string | undefined, boolean]>([
     [2, true],
     ['2', true],
     [1, false],
