@@ -8,6 +8,8 @@ export const settingDefaults = {
   STATIC_HOST: '/static-host',
   SHARE_HOST: '/share',
   SERVICE_TEL: '400-000-0000',
+  // The operating company's registered name, named by the invitation rules.
+  COMPANY_NAME: '泽维诺网络科技（示例）有限公司',
   VIDEO_POSTER_HOST: '/static-host',
   VIEWER_KERNEL_DIGEST: '',
   ALIPAY_URL_SCHEME: 'vcxvycqmpmeuqw',

@@ -9,7 +9,10 @@ const stack = useStack({ reset: true })
 
 const shown = (page: Page, selector: string) => top(page).locator(selector).first().waitFor()
 
-type State = [where: string, address: string, storage: 'out' | 'seeker' | 'recruiter', ready: (page: AppPage) => Promise<unknown>]
+type State = [where: string, address: string, storage: 'out' | 'seeker' | 'recruiter' | 'talent', ready: (page: AppPage) => Promise<unknown>]
+
+// The recruiter of the talent programme, who handed in candidates 1401-1403.
+const ACCOUNTS = { seeker: '13800000001', recruiter: '13800000003', talent: '13600000141' } as const
 
 const states: State[] = [
   ['the entry page, signed out', '', 'out', (p) => shown(p, '.position-card')],
@@ -101,13 +104,29 @@ const states: State[] = [
   ['the sample invoice', 'pages/user/invoice/incoiceinfoFist', 'out', (p) => shown(p, '[data-testid="invoice-status"]')],
   ['the community page', 'pages/database/expect', 'out', (p) => shown(p, '.nav-bottom')],
   ['an offer page', 'pages/database/expectCopy', 'out', (p) => shown(p, '.offer-picture')],
+  ['the referral application', 'pages/user/partTime/index', 'recruiter', (p) => shown(p, '[data-testid="agreement-row"]')],
+  ['the empty referral page', 'pages/user/partTime/Submit', 'recruiter', (p) => top(p).locator('main').waitFor({ state: 'attached' })],
+  ['the invitation page', 'pages/user/invitationCode/index', 'seeker', (p) => shown(p, 'canvas[data-drawn="true"]')],
+  ['the shares page, signed out', 'pages/user/myShare/index', 'out', (p) => top(p).getByText('暂无分享记录').waitFor()],
+  ['the operator application', 'pages/user/userInfo/certification', 'seeker', (p) => shown(p, 'input[name="bank_no"]')],
   ['a page not built yet', 'pages/user/member/index', 'out', (p) => shown(p, '.placeholder')],
+  ['the handed-in files', 'pages/user/databaseDownload/index', 'talent', (p) => shown(p, '.talents__row')],
+  ['the handed-in files, none yet', 'pages/user/databaseDownload/index', 'recruiter', (p) => shown(p, '.talents__panel')],
+  ['the talent matching page', 'pages/user/talentMatching/index', 'out', (p) => shown(p, '.list-row')],
+  ['a candidate preview', 'pages/ocr/show_resume?id=1401', 'talent', (p) => shown(p, '.preview-head__phone')],
+  ['the candidate hub', 'pages/ocr/index?user_id=1401', 'talent', (p) => shown(p, '.candidate-hub__row')],
+  ["another recruiter's candidate hub", 'pages/ocr/index?user_id=1404', 'talent', (p) => shown(p, '.load-state')],
+  ['the candidate advantage editor', 'pages/ocr/user_info/Advantage?id=1401&user_id=1401', 'talent', (p) => shown(p, '.advantage__tile--add')],
+  ['the candidate expectation editor', 'pages/ocr/user_info/Salary?id=1401&user_id=1401', 'talent', (p) => shown(p, '.intention-rows__row')],
+  ['the candidate work editor', 'pages/ocr/user_info/WorkEpx?is_good=0&rid=1401&uuid=w1401-late&user_id=1401', 'talent', (p) => shown(p, 'input[name="company_name"]')],
+  ['the candidate education editor', 'pages/ocr/user_info/Edu?id=1401&user_id=1401', 'talent', (p) => shown(p, 'input[name="school_name"]')],
+  ['the candidate personal data editor', 'pages/ocr/user_info/user_edit?user_id=1402', 'talent', (p) => shown(p, 'input[name="user_name"]')],
+  ['the resume recognition', 'pages/ocr/upload_resume?file_name=talent-new-a.pdf&talents_id=4', 'talent', (p) => shown(p, '.preview-head__phone')],
 ]
 
 describe('axe on every built page', () => {
   it.each(states)('%s', async (where, address, who, ready) => {
-    const storage =
-      who === 'out' ? undefined : await signedInStorage(stack, who === 'seeker' ? '13800000001' : '13800000003', who === 'seeker' ? 0 : 1)
+    const storage = who === 'out' ? undefined : await signedInStorage(stack, ACCOUNTS[who], who === 'seeker' ? 0 : 1)
     const { page, context } = await openApp(stack, { address, storage })
     await ready(page)
     await expectAccessible(page, where)

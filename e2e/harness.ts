@@ -149,6 +149,8 @@ export interface OpenOptions {
   /** Device storage before the app starts (JSON values). */
   storage?: Record<string, unknown>
   viewport?: { width: number; height: number }
+  /** Device pixels per CSS pixel (1 by default). */
+  deviceScaleFactor?: number
   /** Runs in every frame before the page's own scripts (e.g. to take storage away). */
   initScript?: () => void
 }
@@ -182,7 +184,7 @@ export async function openApp(stack: TestStack, options: OpenOptions = {}): Prom
 export async function preparePage(stack: TestStack, options: Omit<OpenOptions, 'address'> = {}): Promise<{ page: AppPage; context: BrowserContext }> {
   const context = await stack.browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',

@@ -14,6 +14,7 @@ import { buildRouter } from '../routes'
 import { handleUpload, storedFile, fileType } from '../routes/upload'
 import { PLACEHOLDER_PREFIXES, pictureAsset } from '../routes/assets'
 import { DOCS_PREFIX, documentAt } from '../routes/documents'
+import { INVITE_PATH, invitePage } from '../routes/invite'
 
 export interface ServerOptions {
   port?: number
@@ -204,6 +205,10 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
         const doc = documentAt(path)
         if (!doc) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
         return send(res, 200, doc, 'application/pdf', { 'x-content-type-options': 'nosniff' })
+      }
+      if (path === INVITE_PATH) {
+        const page = invitePage(url.searchParams)
+        return send(res, 200, page.body, 'text/html; charset=utf-8', page.headers)
       }
       if (PLACEHOLDER_PREFIXES.some((p) => path.startsWith(p))) {
         const a = pictureAsset(svc, path)

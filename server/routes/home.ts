@@ -5,7 +5,7 @@ import type { Service } from '../core/service'
 import type { Resume } from '../seed/types'
 import { ok, outcome } from '../core/envelope'
 import { isBlank, noFilter, nowText, same, text, type Params } from '../core/values'
-import { educationText, feedRow, hasUnlocked, isPublic, resumeInfo } from '../views/resumes'
+import { educationText, feedRow, hasUnlocked, isPublic, readsAsOwner, resumeInfo } from '../views/resumes'
 import { containsWords, feedPage } from '../views/feed'
 import { CATEGORY_FIELD, SERVE_TYPE_FIELD, grantCounts, quotaOf } from '../views/quotas'
 
@@ -37,14 +37,14 @@ export function registerHome(r: Router): void {
 
   r.open('GET', '/resume/resume_info', ({ params, user, svc }) => {
     const x = resumeById(svc, params.id)
-    const visible = x && (isPublic(svc, x) || user?.id === x.user_id)
+    const visible = x && (isPublic(svc, x) || readsAsOwner(svc, user, x))
     return ok({ list: visible ? [resumeInfo(svc, x, user)] : [] })
   })
 
   // A resume's work entries follow the resume's own visibility.
   r.open('GET', '/job/resume/get_all_work', ({ params, user, svc }) => {
     const x = resumeById(svc, params.rid)
-    const visible = x && (isPublic(svc, x) || user?.id === x.user_id)
+    const visible = x && (isPublic(svc, x) || readsAsOwner(svc, user, x))
     if (!visible) return ok({ data: [] })
     const rows = svc.db.state.works
       .filter((w) => w.rid === x.id && !isBlank(w.company_name))
@@ -110,7 +110,11 @@ export function registerHome(r: Router): void {
     return outcome('errCode', 200, '领取成功')
   })
 
-  r.open('GET', '/resume/share/my/list', ({ user }) => ok({ list: [], user_id: user?.id ?? 0 }))
+  // Only the signed-in user's own shares; nobody's without a token.
+  r.open('GET', '/resume/share/my/list', ({ user, svc }) => {
+    const rows = user ? svc.db.state.shares.filter((s) => s.user_id === user.id) : []
+    return ok({ list: rows.map(({ resume_pic, resume_name, create_time }) => ({ resume_pic, resume_name, create_time })), user_id: user?.id ?? 0 })
+  })
   r.open('GET', '/resume/share/my/friend', () => ok({}))
   r.open('POST', '/resume/share/add', () => ok({}))
 

@@ -9,6 +9,7 @@ import { registerCompany } from './company'
 import { registerCourseFavourites } from './courseFavourites'
 import { registerFeedback } from './feedback'
 import { registerInvoice } from './invoice'
+import { registerTalent } from './talent'
 
 export function buildRouter(): Router {
   const r = new Router()
@@ -22,5 +23,6 @@ export function buildRouter(): Router {
   registerCourseFavourites(r)
   registerFeedback(r)
   registerInvoice(r)
+  registerTalent(r)
   return r
 }

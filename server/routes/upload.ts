@@ -6,7 +6,7 @@ import type { Resume, User } from '../seed/types'
 import type { Envelope } from '../core/envelope'
 import { ok, needLogin, refuse, NO_RIGHT_MSG } from '../core/envelope'
 import { STATE_FULL_MSG } from '../core/ceiling'
-import { isBlank, nowText, same, text } from '../core/values'
+import { isBlank, same, text } from '../core/values'
 import { PICTURE_KIND_MSG, attachmentRefusal, pictureName } from '../core/fileKinds'
 
 /** Types served inline; anything else (HTML, SVG, scripts…) is served as a download. */
@@ -78,7 +78,9 @@ export function handleUpload(ctx: Ctx): Envelope {
     const stored = store(svc, ctx.origin, user, file.filename, file.data)
     if ('refused' in stored) return ok({ errCode: 300, msg: stored.refused })
     const { talents } = svc.db.state
-    const row = { id: svc.db.nextId(talents), user_id: user.id, file_name: file.filename, path: stored.path, is_delete: 0, create_time: nowText() }
+    // The stored name is what the recognition asks for: an opaque name, never a path.
+    const id = svc.db.nextId(talents)
+    const row = { id, user_id: user.id, title: file.filename, file_path: stored.path, resume_id: 0, file_name: `talent-upload-${id}`, is_delete: 0, create_time: new Date().toISOString() }
     talents.push(row)
     return ok({ errCode: 200, msg: '上传成功', path: stored.path, data: { file_name: row.file_name, talents_id: row.id } })
   }

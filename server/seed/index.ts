@@ -14,16 +14,18 @@ import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUser
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
 import { invoices, pastOrders } from './invoices'
+import { talentResumes, talentRows, talentUsers, talentWorks } from './talent'
+import { referralUsers, shares } from './referral'
 
 /** The whole sample state; the service deep-clones it on start and on every reset. */
 export function buildSeed(): State {
   return withCompanySamples({
-    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers],
+    users: [...users, ...postingUsers, ...unlockUsers, ...accountUsers, ...userCentreUsers, ...onlineResumeUsers, ...talentUsers, ...referralUsers],
     credentials: seedCredentials(),
     companies: [...companies, ...postingCompanies],
     positions: [...positions, ...postingPositions],
-    resumes: [...withUnlockCases(withoutAttachment(resumes)), ...unlockResumes, ...onlineResumeResumes],
-    works: [...works, ...unlockWorks, ...onlineResumeWorks],
+    resumes: [...withUnlockCases(withoutAttachment(resumes)), ...unlockResumes, ...onlineResumeResumes, ...talentResumes],
+    works: [...works, ...unlockWorks, ...onlineResumeWorks, ...talentWorks],
     myResumes: [...myResumes, ...publishedResumes],
     myWorks: [...myWorks, ...publishedWorks],
     projects: [...projects, ...publishedProjects],
@@ -44,9 +46,11 @@ export function buildSeed(): State {
       { id: 3, user_id: 4, title: '人才推荐奖励', price: 320, create_time: '2024-02-22 11:00:00' },
     ],
     transfers: [],
-    talents: [],
+    talents: talentRows,
     notices,
     operators: [],
+    referrals: [],
+    shares,
     feedbacks: [],
     policies,
     products,

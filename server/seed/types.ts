@@ -1,5 +1,6 @@
 // Record shapes of the stand-in's state. Records keep any further field they are given,
 // because the app writes several of them back whole.
+import type { TalentRow } from './talent'
 type Open = { [k: string]: unknown }
 
 export interface User extends Open {
@@ -193,9 +194,12 @@ export interface State {
   invoices: Invoice[]
   wallet: { id: number; user_id: number; title: string; price: number; create_time: string }[]
   transfers: { id: number; user_id: number; price: number; type: number; third_id: string; status: number; create_time: string }[]
-  talents: { id: number; user_id: number; file_name: string; path: string; is_delete: number; create_time: string }[]
+  talents: TalentRow[]
   notices: { id: number; title: string; content: string; create_time: string; hidden_for: number[]; isdelete: number }[]
   operators: { id: number; user_id: number; [k: string]: unknown }[]
+  /** Applications for the referral programmes, with the applicant's company. */
+  referrals: Referral[]
+  shares: Share[]
   feedbacks: FeedbackRow[]
   // Reference lists, read only.
   config: Record<string, unknown>
@@ -212,6 +216,26 @@ export interface State {
   products: MemberProduct[]
   hotSearches: { id: number; type: number; title: string }[]
   certTypes: { id: number; title: string }[]
+}
+
+/** A referral programme application as the service took it. */
+export interface Referral {
+  id: number
+  user_id: number
+  company_id: number
+  talents_recommend: number
+  tax_raise_recommend: number
+  league_recommend: number
+  create_time: string
+}
+
+/** A resume the user shared. */
+export interface Share {
+  id: number
+  user_id: number
+  resume_pic: string
+  resume_name: string
+  create_time: string
 }
 
 /** A suggestion, complaint, report or appeal with its sender. */

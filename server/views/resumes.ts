@@ -14,6 +14,13 @@ export function educationText(svc: Service, index: unknown): string {
   return Number.isInteger(i) && i > 0 ? (list[i] ?? '') : ''
 }
 
+/** The recruiter who handed in a talent-programme candidate reads the candidate's resume as its owner does. */
+export function readsAsOwner(svc: Service, viewer: User | null, r: Resume): boolean {
+  if (!viewer) return false
+  const u = owner(svc, r)
+  return viewer.id === r.user_id || (!!u && !isBlank(u.talent_owner) && viewer.id === Number(u.talent_owner))
+}
+
 /** A resume shows in the feeds when its owner finished it and the account is in order. */
 export function isPublic(svc: Service, r: Resume): boolean {
   const u = owner(svc, r)
@@ -61,6 +68,9 @@ export function feedRow(svc: Service, r: Resume): Record<string, unknown> {
 /** Whether the viewer may see the contact: own resume, or unlocked with a paid view. */
 export function hasUnlocked(svc: Service, viewer: User | null, r: Resume): boolean {
   if (!viewer) return false
+  // A talent-programme candidate's contact is for the recruiter who handed them in alone.
+  const u = owner(svc, r)
+  if (u && !isBlank(u.talent_owner)) return viewer.id === r.user_id || viewer.id === Number(u.talent_owner)
   return viewer.id === r.user_id || svc.db.state.unlocks.some((x) => x.user_id === viewer.id && x.resume_id === r.id)
 }
 

@@ -7,6 +7,9 @@ import { companyApiTable } from './companyApi'
 import { recruitApiTable } from './recruitApi'
 import { courseApi, courseApiTable } from './courseApi'
 import { feedbackApi, feedbackApiTable } from './feedbackApi'
+import { ocrApiTable } from './ocrApi'
+import { recognitionApiTable } from './recognitionApi'
+import { partTimeApiTable } from './partTimeApi'
 import type { EndpointDef } from './endpoint'
 import * as layer from '@/utils/request'
 import { createHttpClient } from '@/kit/http'
@@ -205,6 +208,38 @@ courseApi.collectlist GET /course/collect/list yes
     `
 feedbackApi.postsuggestions POST /feedback/add  yes
 feedbackApi.getheadiamgs POST /upload/headiamgs yes
+`,
+  ],
+  [
+    'ocrApi',
+    ocrApiTable,
+    `
+ocrApi.ocrGetResume GET /ocr/resume/getresume no
+ocrApi.ocrEditResume PUT /ocr/resume/edit yes
+ocrApi.ocrAddWork POST /ocr/resume/add_work no
+ocrApi.ocrEditWork PUT /ocr/resume/work/edit no
+ocrApi.ocrGetWorkList GET /ocr/resume/getWorkList no
+ocrApi.ocrUserCheck GET /ocr/user/check no
+ocrApi.orcrUserModify PUT /ocr/user/modify no
+ocrApi.userHRAdd POST /user/hr/add yes
+ocrApi.ocrUserResumeInfo GET /ocr/resume/user_resume_info no
+ocrApi.ocrGetUserInfo GET /ocr/user/user_info no
+`,
+  ],
+  [
+    'recognitionApi',
+    recognitionApiTable,
+    `
+recognitionApi.handleOcr GET /member/handle/images no
+recognitionApi.getProjectList GET /job/resume/getProjectList no
+recognitionApi.getStudyList GET /job/resume/getStudyList no
+`,
+  ],
+  [
+    'partTimeApi',
+    partTimeApiTable,
+    `
+partTimeApi.putpartTime PUT /user/part_time_job yes
 `,
   ],
 ]

@@ -1,4 +1,4 @@
-import { failureText, NETWORK_FAILURE_TEXT } from './failureText'
+import { failureText, NETWORK_FAILURE_TEXT, transportFailed } from './failureText'
 
 describe('what a failed tap tells the user', () => {
   it.each([
@@ -10,4 +10,14 @@ describe('what a failed tap tells the user', () => {
     ['not a failure record', new Error('boom'), NETWORK_FAILURE_TEXT],
     ['nothing', undefined, NETWORK_FAILURE_TEXT],
   ])('%s', (_name, failure, text) => expect(failureText(failure)).toBe(text))
+})
+
+describe('a failed load: the transport or a refusal', () => {
+  it.each([
+    ['the service was not reached', { msg: '未登录', toLogin: true, network: true }, true],
+    ['HTTP 500 or a time-out', { msg: '请求失败', data: {} }, true],
+    ['not a failure record', new Error('boom'), true],
+    ['no token stored', { msg: '未登录', toLogin: true }, false],
+    ['a refusal with its message', { msg: '登录已失效', data: { code: 401 } }, false],
+  ])('%s', (_name, failure, transport) => expect(transportFailed(failure)).toBe(transport))
 })

@@ -16,3 +16,10 @@ export function failureText(failure: unknown): string {
 export function refusalText(reply: ServiceReply | undefined): string {
   return outcomeText(reply) || NETWORK_FAILURE_TEXT
 }
+
+/** The transport failed (no reply, a time-out, an HTTP status other than 200), as opposed to a refusal by the service or by the request layer. */
+export function transportFailed(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return true
+  const { msg, network } = failure as { msg?: unknown; network?: unknown }
+  return network === true || msg === '请求失败' || typeof msg !== 'string'
+}

@@ -1,7 +1,7 @@
-// Talent programme files, the operator application and the two soft deletes.
+// Talent programme files, the referral and operator applications and the two soft deletes.
 import type { Router } from '../../core/router'
 import { ok, outcome, refuse, NO_RIGHT_MSG } from '../../core/envelope'
-import { NOT_TEXT_MSG, isBlank, nonText, same, text } from '../../core/values'
+import { NOT_TEXT_MSG, isBlank, nonText, nowText, same, text } from '../../core/values'
 
 /**
  * The soft delete names its table and column; only these pairs are accepted, so the
@@ -16,9 +16,35 @@ const SOFT_DELETES: Record<string, string> = {
 const OPERATOR_FIELDS = ['true_name', 'bank_name', 'idcard', 'bank_no', 'bank_open'] as const
 
 export function registerProgrammes(r: Router): void {
+  // A file is listed once its candidate resume exists.
   r.auth('GET', '/uploads/talents/show', ({ user, svc }) =>
-    ok(svc.db.state.talents.filter((t) => t.user_id === user.id && t.is_delete === 0)),
+    ok(
+      svc.db.state.talents
+        .filter((t) => t.user_id === user.id && t.is_delete === 0 && t.resume_id)
+        .map(({ id, title, create_time, file_path, resume_id }) => ({ id, title, create_time, file_path, resume_id })),
+    ),
   )
+
+  // Only programme 1 takes applications. The state and the company are the service's: a body
+  // asking for 2 moves a user who has not applied to "under review"; 0 leaves the state as it
+  // was, and nothing the body says approves an application or names another company.
+  r.auth('PUT', '/user/part_time_job', ({ user, params, svc }) => {
+    if (!same(user.user_is_check, 1)) return refuse('请先进行实名认证')
+    const asked = params.talents_recommend
+    if (!same(asked, 0) && !same(asked, 2)) return refuse(NOT_TEXT_MSG)
+    if (same(asked, 2) && same(user.talents_recommend, 0)) user.talents_recommend = 2
+    const { referrals } = svc.db.state
+    referrals.push({
+      id: svc.db.nextId(referrals),
+      user_id: user.id,
+      company_id: user.company_id,
+      talents_recommend: Number(user.talents_recommend),
+      tax_raise_recommend: 0,
+      league_recommend: 0,
+      create_time: nowText(new Date(svc.now())),
+    })
+    return ok({ talents_recommend: user.talents_recommend })
+  })
 
   r.auth('PUT', '/user/join/operator', ({ user, params, svc }) => {
     if (nonText(params, OPERATOR_FIELDS)) return refuse(NOT_TEXT_MSG)

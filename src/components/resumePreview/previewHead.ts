@@ -1,6 +1,6 @@
 // What the head of a resume preview shows, for any layout: the job seeker's own
 // preview and the talent programme's candidate pages read the same summary fields.
-import type { OnlineResumeSummary } from '@/types'
+import type { OnlineResumeSummary, ResumeInfo } from '@/types'
 import { isCode } from '@/utils/outcome'
 import { textOf } from '@/utils/text'
 
@@ -23,6 +23,8 @@ export interface PreviewHeadView {
   age: string
   /** The tags: `advantage` split at ",". */
   labels: string[]
+  /** The phone number shown beside the name, as the service sent it (candidate pages only). */
+  phone?: string
 }
 
 /** One tag per piece of the joined text; none for an empty text. */
@@ -42,5 +44,28 @@ export function previewHeadView(summary: HeadFields | null | undefined): Preview
     education: textOf(s.highest_education),
     age: textOf(s.age),
     labels: labelList(s.advantage),
+  }
+}
+
+/** A talent-programme candidate's record: its tag list, the phone as sent, the education text, always the male icon. */
+export type CandidateHeadFields = Partial<Pick<ResumeInfo, 'user_name' | 'position' | 'head_img' | 'accounts' | 'resume_job_status' | 'city_text' | 'salary_name' | 'work_year' | 'highest_education_text' | 'age'>> & {
+  labels?: readonly string[]
+}
+
+export function candidateHeadView(record: CandidateHeadFields | null | undefined): PreviewHeadView {
+  const r = record ?? {}
+  return {
+    name: textOf(r.user_name),
+    position: textOf(r.position),
+    picture: textOf(r.head_img),
+    male: true,
+    status: textOf(r.resume_job_status),
+    city: textOf(r.city_text),
+    salary: textOf(r.salary_name),
+    workYear: textOf(r.work_year),
+    education: textOf(r.highest_education_text),
+    age: textOf(r.age),
+    labels: Array.isArray(r.labels) ? r.labels.map(String) : [],
+    phone: textOf(r.accounts),
   }
 }

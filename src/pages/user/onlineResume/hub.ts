@@ -57,9 +57,17 @@ function workLine(name: string, entry: { work_position?: string } | undefined): 
   return post ? `${name} | ${post}` : name
 }
 
-/** The five section rows, in their order, with their queries' keys in order. */
-export function sectionRows(s: Partial<OnlineResumeSummary>): SectionRow[] {
-  const id = s.id
+/** Where the five section rows lead. */
+export interface SectionTargets {
+  advantage: PageTarget
+  salary: PageTarget
+  latestWork: PageTarget
+  bestWork: PageTarget
+  education: PageTarget
+}
+
+/** The five section rows, in their order; `educationLine` joins the school and the major. */
+export function buildSectionRows(s: Partial<OnlineResumeSummary>, targets: SectionTargets, educationLine: (school: string, major: string) => string): SectionRow[] {
   const row = (title: string, value: string, shown: string, prompt: string, target: PageTarget): SectionRow => ({
     title,
     line: value ? shown : prompt,
@@ -72,22 +80,26 @@ export function sectionRows(s: Partial<OnlineResumeSummary>): SectionRow[] {
   const school = textOf(s.school_name)
   const works = Array.isArray(s.work_data) ? s.work_data : []
   return [
-    row('个人优势', textOf(s.advantage), textOf(s.advantage), '请您填写您的个人优势', pageUrl('/pages/user/onlineResume/personalAdvantage', { id })),
-    row('期望薪资', salary, [salary, textOf(s.city_text), textOf(s.position)].join(' | '), '请您填写您的期望薪资', pageUrl('/pages/user/onlineResume/salary', { id })),
-    row(
-      '工作经历',
-      aName,
-      workLine(aName, works[0]),
-      '请您填写最近的一份工作经历',
-      pageUrl('/pages/user/onlineResume/workExperience', { is_good: 0, id, uuid: s.word_lately_id }),
-    ),
-    row(
-      '工作经历',
-      bName,
-      workLine(bName, works[1]),
-      '请您填写最优秀的一份工作简历',
-      pageUrl('/pages/user/onlineResume/workExperience', { is_good: 1, id, uuid: s.word_good_id }),
-    ),
-    row('教育经历', school, `${school}·${textOf(s.major)}`, '请您填写您的教育经历', pageUrl('/pages/user/onlineResume/educationalExperience', { id })),
+    row('个人优势', textOf(s.advantage), textOf(s.advantage), '请您填写您的个人优势', targets.advantage),
+    row('期望薪资', salary, [salary, textOf(s.city_text), textOf(s.position)].join(' | '), '请您填写您的期望薪资', targets.salary),
+    row('工作经历', aName, workLine(aName, works[0]), '请您填写最近的一份工作经历', targets.latestWork),
+    row('工作经历', bName, workLine(bName, works[1]), '请您填写最优秀的一份工作简历', targets.bestWork),
+    row('教育经历', school, educationLine(school, textOf(s.major)), '请您填写您的教育经历', targets.education),
   ]
+}
+
+/** The own hub's rows, with their queries' keys in order. */
+export function sectionRows(s: Partial<OnlineResumeSummary>): SectionRow[] {
+  const id = s.id
+  return buildSectionRows(
+    s,
+    {
+      advantage: pageUrl('/pages/user/onlineResume/personalAdvantage', { id }),
+      salary: pageUrl('/pages/user/onlineResume/salary', { id }),
+      latestWork: pageUrl('/pages/user/onlineResume/workExperience', { is_good: 0, id, uuid: s.word_lately_id }),
+      bestWork: pageUrl('/pages/user/onlineResume/workExperience', { is_good: 1, id, uuid: s.word_good_id }),
+      education: pageUrl('/pages/user/onlineResume/educationalExperience', { id }),
+    },
+    (school, major) => `${school}·${major}`,
+  )
 }

@@ -3,16 +3,11 @@
 import { pageUrl, type PageTarget } from '@/kit'
 import type { AsSent, UserInfo } from '@/types'
 import { isCode } from '@/utils/outcome'
+import { EMAIL_PATTERN } from '@/utils/email'
+
+export { EMAIL_PATTERN }
 
 export const EMAIL_REFUSAL = '您的邮箱格式有误'
-
-/**
- * Runs of ASCII letters and digits, each run but the last followed by exactly one of
- * "_", "|" or "." — before and after the "@" — then a dot and two or three letters.
- * The separator is required inside the repeated group, so a long input without "@"
- * is refused at once instead of being tried in every split of its runs.
- */
-export const EMAIL_PATTERN = /^[A-Za-z0-9]+(?:[_|.][A-Za-z0-9]+)*@[A-Za-z0-9]+(?:[_|.][A-Za-z0-9]+)*\.[A-Za-z]{2,3}$/
 
 /** The toast for an e-mail that is not empty and not of the accepted form, else null. */
 export function emailRefusal(email: unknown): string | null {
