@@ -158,11 +158,11 @@ describe('the application', () => {
     expect(await applications()).toHaveLength(1)
   })
 
-  it('that does not reach the service says so, without a tick, and keeps the form', async () => {
+  it.each(['drop', 'http500'])('that fails in transport (%s) says so, without a tick, and keeps the form', async (kind) => {
     const page = await openList()
     await openForm(page, ['资料库月度套餐'])
     await field(page, '*发票抬头').fill('远帆人力资源有限公司')
-    await stack.control.fault({ kind: 'drop', path: '/invoice/invoice_apply', times: 1 })
+    await stack.control.fault({ kind, path: '/invoice/invoice_apply', times: 1 })
     await top(page).getByRole('button', { name: '提交' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('网络异常，请稍后重试')
     expect(await toast(page).locator('.van-toast__icon').count()).toBe(0)
