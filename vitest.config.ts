@@ -29,6 +29,8 @@ export default mergeConfig(
             include: ['server/**/*.test.ts'],
             // Some cases make hundreds of in-process calls; a busy machine needs the room.
             testTimeout: 30000,
+            // Set-up builds the whole seed; on a loaded machine that can pass the default 10 s.
+            hookTimeout: 30000,
           },
         },
         {

@@ -5,6 +5,7 @@ import { parseFault } from './faults'
 import { same, text } from './values'
 import { userByAccounts, userInfo } from '../views/users'
 import { confirmOrder, findOrder } from '../routes/general/orders'
+import { fillThread } from '../routes/message'
 
 export interface ControlReply {
   status: number
@@ -61,6 +62,17 @@ export function control(svc: Service, method: string, action: string, query: URL
       // The payment provider's notice: the order named by id, WeChat prepay id or Alipay order string is paid.
       const done = confirmOrder(svc, findOrder(svc, input))
       return done.ok ? reply({ ok: true, order: done.order }) : bad(done.error, done.status)
+    }
+    case 'POST thread': {
+      // One conversation filled with `count` messages (1000 by default), alternating from the job seeker.
+      const seeker = userByAccounts(svc, input.seeker)
+      const recruiter = userByAccounts(svc, input.recruiter)
+      const position = svc.db.state.positions.find((p) => same(p.id, input.position))
+      if (!seeker || !recruiter) return bad('账号不存在', 404)
+      if (!position || position.user_id !== recruiter.id) return bad('position must be the recruiter\'s', 400)
+      const count = input.count === undefined ? 1000 : Number(input.count)
+      if (!Number.isInteger(count) || count < 1 || count > 5000) return bad('count must be 1..5000')
+      return reply({ ok: true, added: fillThread(svc, seeker, recruiter, position, count) })
     }
     case 'GET state': {
       const name = query.get('collection') ?? ''

@@ -9,6 +9,7 @@ import { registerCompany } from './company'
 import { registerCourseFavourites } from './courseFavourites'
 import { registerFeedback } from './feedback'
 import { registerInvoice } from './invoice'
+import { registerMessage } from './message'
 import { registerTalent } from './talent'
 
 export function buildRouter(): Router {
@@ -23,6 +24,7 @@ export function buildRouter(): Router {
   registerCourseFavourites(r)
   registerFeedback(r)
   registerInvoice(r)
+  registerMessage(r)
   registerTalent(r)
   return r
 }

@@ -104,7 +104,9 @@ describe('favourites as the favourites page reads them', () => {
     expect(resumes.length).toBeGreaterThan(0)
     expect(positions.length).toBeGreaterThan(0)
     for (const row of resumes) {
-      expect(row.res_id).toBe(row.resume_job_id)
+      // a resume favourite is about no position yet: the resume travels as `resume_id`
+      expect(row.res_id).toBe(row.resume_id)
+      expect(row.resume_job_id).toBe(0)
       for (const k of ['user_name', 'head_img', 'title', 'city', 'salary', 'resume_pic', 'resume_job_class', 'icon_name', 'resume_title', 'salary_name', 'label', 'resume_profile']) {
         expect(row).toHaveProperty(k)
       }

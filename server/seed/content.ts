@@ -1,4 +1,4 @@
-// Agreements, membership products and system notices.
+// Agreements and membership products.
 import type { State } from './types'
 
 export const policies: State['policies'] = [
@@ -39,9 +39,4 @@ export const products: State['products'] = [
   { id: 5, title: 'VIP月度套餐', category: 3, price: 298, original_price: 498, position_nums: 10, resume_nums: 50, material_nums: 20, member_days: 30, describe: '职位发布10次、简历下载50份、资料下载20次' },
   { id: 6, title: 'VIP年度套餐', category: 3, price: 1998, original_price: 3998, position_nums: 120, resume_nums: 600, material_nums: 240, member_days: 365, describe: '全年畅享招聘增值服务' },
   { id: 7, title: '资料库月度套餐', category: 3, price: 39, original_price: 99, position_nums: 0, resume_nums: 0, material_nums: 30, member_days: 0, describe: '30天内下载资料30次' },
-]
-
-export const notices: State['notices'] = [
-  { id: 1, title: '系统升级通知', content: '平台将于本周六凌晨2:00-4:00进行系统升级，期间部分功能暂停使用。', create_time: '2024-03-01 10:00:00', hidden_for: [], isdelete: 0 },
-  { id: 2, title: '防骗提醒', content: '求职过程中请勿向任何招聘方缴纳费用，如遇可疑情况请及时举报。', create_time: '2024-03-05 09:30:00', hidden_for: [], isdelete: 0 },
 ]

@@ -1,6 +1,7 @@
 import type { State } from './types'
 import { reference } from './reference'
-import { notices, policies, products } from './content'
+import { policies, products } from './content'
+import { chatMessages, noticeShows, notices } from './messages'
 import { seedCredentials, users } from './users'
 import { userCentreUsers } from './userCentre'
 import { accountUsers } from './accounts'
@@ -48,6 +49,8 @@ export function buildSeed(): State {
     transfers: [],
     talents: talentRows,
     notices,
+    noticeShows,
+    chatMessages,
     operators: [],
     referrals: [],
     shares,

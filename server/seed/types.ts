@@ -195,7 +195,11 @@ export interface State {
   wallet: { id: number; user_id: number; title: string; price: number; create_time: string }[]
   transfers: { id: number; user_id: number; price: number; type: number; third_id: string; status: number; create_time: string }[]
   talents: TalentRow[]
-  notices: { id: number; title: string; content: string; create_time: string; hidden_for: number[]; isdelete: number }[]
+  notices: Notice[]
+  /** The users' display rows of the notices: seen or not, deleted from the list or not. */
+  noticeShows: NoticeShow[]
+  /** One-to-one chat messages. */
+  chatMessages: ChatMessageRow[]
   operators: { id: number; user_id: number; [k: string]: unknown }[]
   /** Applications for the referral programmes, with the applicant's company. */
   referrals: Referral[]
@@ -216,6 +220,47 @@ export interface State {
   products: MemberProduct[]
   hotSearches: { id: number; type: number; title: string }[]
   certTypes: { id: number; title: string }[]
+}
+
+/** A notice to one user, or to all (`user_id` 0); 0 system, 1 earnings. */
+export interface Notice {
+  id: number
+  user_id: number
+  type: number
+  title: string
+  content: string
+  create_time: string
+  /** 0: `icon_red` is shown in the row. */
+  icon2: number
+  icon_red: string
+  /** An own notice deleted by its addressee. */
+  isdelete: number
+  /** Users who removed a notice to all from their list. */
+  hidden_for: number[]
+}
+
+/** A user's display row of a notice. */
+export interface NoticeShow {
+  id: number
+  user_id: number
+  notice_id: number
+  is_show: number
+  isdelete: number
+}
+
+/** A message of the one-to-one chat; the conversation's recruiter is the position's publisher. */
+export interface ChatMessageRow {
+  id: number
+  send_id: number
+  receive_id: number
+  resume_job_id: number
+  resume_id: number
+  type: number
+  my_identity: number | string
+  text: string
+  create_time: string
+  /** Read by its receiver. */
+  is_read: number
 }
 
 /** A referral programme application as the service took it. */

@@ -7,6 +7,7 @@ import { companyApiTable } from './companyApi'
 import { recruitApiTable } from './recruitApi'
 import { courseApi, courseApiTable } from './courseApi'
 import { feedbackApi, feedbackApiTable } from './feedbackApi'
+import { messageApiTable } from './messageApi'
 import { ocrApiTable } from './ocrApi'
 import { recognitionApiTable } from './recognitionApi'
 import { partTimeApiTable } from './partTimeApi'
@@ -208,6 +209,29 @@ courseApi.collectlist GET /course/collect/list yes
     `
 feedbackApi.postsuggestions POST /feedback/add  yes
 feedbackApi.getheadiamgs POST /upload/headiamgs yes
+`,
+  ],
+  [
+    'messageApi',
+    messageApiTable,
+    // resumeMessageAdd and showAllInfo share one path and differ only in the flag.
+    `
+messageApi.unreadMessageList GET /user/inform/unread_message yes
+messageApi.resumeMessageInfo GET /resume/message/info -
+messageApi.resumeMessageAdd POST /chat/message/add -
+messageApi.getMessageLits GET /chat/message/list -
+messageApi.setmessage GET /user/inform/list yes
+messageApi.publicmessage GET /job/resume/list yes
+messageApi.lookover GET /user/inform/lookover yes
+messageApi.resumeDownloadLists GET /resume/resume_download_lists yes
+messageApi.sendResumeLists GET /position/position_apply_lists yes
+messageApi.sendServiceMessage POST /message/service_message yes
+messageApi.sendSercviceMessageList GET /message/service_message_list yes
+messageApi.chatGetUserInfoText GET /chat/message/info_text yes
+messageApi.showAllInfo POST /chat/message/add yes
+messageApi.showAllMessage GET /user/inform/show_all_message yes
+messageApi.showResumeBasicsInfo GET /message/resume/resume_info no
+messageApi.showPositionBasicsInfo GET /message/position/job_info no
 `,
   ],
   [

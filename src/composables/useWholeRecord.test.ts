@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useInstantWrite, useWholeRecord, writeRecord } from './useWholeRecord'
+import { deferred } from '@/test/deferred'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), toast }))
@@ -8,16 +9,6 @@ interface Rec {
   id: number
   city_text?: string
   position?: string
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))

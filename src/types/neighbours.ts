@@ -43,13 +43,26 @@ export interface Company {
 /** `MessageRow.type`. */
 export const MESSAGE_ROW_TYPE = { resume: 0, position: 1 } as const
 
-/** A row of the message centre's lists. */
+/** A row of the message centre's lists (conversations, favourites, unlocked resumes, applications). */
 export interface MessageRow {
   id?: number
-  /** 0 resume favourite, 1 position favourite. */
+  /** Favourite: 0 resume, 1 position; unlocked resume: 0 a resume; conversation: the chat's `type`. */
   type?: number
-  /** The collected resume's or position's id. */
+  /** The position talked about (0 for a resume favourite); on an unlocked-resume row, the detail's id. */
   resume_job_id?: number
+  /** The two users of the conversation; the other party is the one that is not the signed-in user. */
+  send_id?: number
+  receive_id?: number
+  /** The job seeker's resume id, passed to the chat. */
+  resume_id?: number
+  /** Passed to the chat unchanged. */
+  my_identity?: number | string
+  /** Unread messages of the conversation. */
+  counts?: number
+  /** The candidate's attachment address (unlocked-resume rows). */
+  attach?: string
+  /** The candidate's phone number (unlocked-resume rows). */
+  accounts?: string
   user_name?: string
   head_img?: string
   company_name?: string
@@ -74,6 +87,8 @@ export interface ChatLaunchQuery {
   resume_job_id?: number | string
   /** 1 a job seeker about a position, 0 a recruiter about a resume. */
   type: number | string
+  /** A value of the conversation row, else the user's own id; sent with each message. */
+  my_identity?: number | string
   /** The other user's name. */
   uname: string
   /** The job seeker's online resume id; left out by a recruiter's launch. */

@@ -18,6 +18,11 @@ function collectRow(svc: Service, c: Collect, viewer: User) {
     const view = p ? positionView(svc, p, viewer) : undefined
     return {
       ...c,
+      // The chat's keys: the owner, the publisher, the owner's resume and the position.
+      send_id: c.user_id,
+      receive_id: p?.user_id ?? 0,
+      resume_id: viewer.resume_id,
+      resume_job_id: c.resume_job_id,
       rec_id: c.resume_job_id,
       user_name: text(view?.uuname_name),
       head_img: text(view?.head_img),
@@ -40,6 +45,11 @@ function collectRow(svc: Service, c: Collect, viewer: User) {
   const row = resume ? feedRow(svc, resume) : undefined
   return {
     ...c,
+    // The chat's keys: the owner, the candidate and the resume; no position is talked about yet.
+    send_id: c.user_id,
+    receive_id: resume?.user_id ?? 0,
+    resume_id: c.resume_job_id,
+    resume_job_id: 0,
     res_id: c.resume_job_id,
     user_name: text(row?.user_name),
     name: text(row?.name),

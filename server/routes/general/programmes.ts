@@ -10,7 +10,7 @@ import { NOT_TEXT_MSG, isBlank, nonText, nowText, same, text } from '../../core/
 const SOFT_DELETES: Record<string, string> = {
   'hy_talents:is_delete': 'talents',
   'hy_user_sys_inform:isdelete': 'notices',
-  'hy_user_sys_show_inform:isdelete': 'notices',
+  'hy_user_sys_show_inform:isdelete': 'noticeShows',
 }
 
 const OPERATOR_FIELDS = ['true_name', 'bank_name', 'idcard', 'bank_no', 'bank_open'] as const
@@ -63,16 +63,23 @@ export function registerProgrammes(r: Router): void {
       if (!row) return outcome('errorCode', 404, '记录不存在')
       if (row.user_id !== user.id) return outcome('errorCode', 403, NO_RIGHT_MSG)
       row.is_delete = 1
-    } else {
-      const row = svc.db.state.notices.find((n) => same(n.id, params.id))
+    } else if (target === 'notices') {
+      // Only the addressee deletes an own notice; a notice to all leaves a list through handleSysDelete.
+      const row = svc.db.state.notices.find((n) => same(n.id, params.id) && n.isdelete === 0)
       if (!row) return outcome('errorCode', 404, '记录不存在')
-      if (!row.hidden_for.includes(user.id)) row.hidden_for.push(user.id)
+      if (row.user_id !== user.id) return outcome('errorCode', 403, NO_RIGHT_MSG)
+      row.isdelete = 1
+    } else {
+      const row = svc.db.state.noticeShows.find((s) => same(s.id, params.id) && s.isdelete === 0)
+      if (!row) return outcome('errorCode', 404, '记录不存在')
+      if (row.user_id !== user.id) return outcome('errorCode', 403, NO_RIGHT_MSG)
+      row.isdelete = 1
     }
     return outcome('errorCode', 200, '删除成功')
   })
 
   r.auth('POST', '/user_inform/sys/delte', ({ user, params, svc }) => {
-    const row = svc.db.state.notices.find((n) => same(n.id, params.id))
+    const row = svc.db.state.notices.find((n) => same(n.id, params.id) && (n.user_id === 0 || n.user_id === user.id))
     if (!row) return outcome('errorCode', 404, '通知不存在')
     if (!row.hidden_for.includes(user.id)) row.hidden_for.push(user.id)
     return outcome('errorCode', 200, '删除成功')
