@@ -231,6 +231,24 @@ describe('no dead ends', () => {
     await context.close()
   })
 
+  it.each([
+    ['pages/home/industryList', '.strip__item'],
+    ['pages/database/industryList', '.strip__item'],
+    ['pages/login/invite', 'input[name="phone"]'],
+  ])('%s, drawn without a bar and opened by its address, has a back arrow to the entry page', async (address, drawn) => {
+    const { page, context } = await openApp(stack, { address })
+    await waitForTop(page, address)
+    await shown(page, drawn)
+    expect(await top(page).locator('.kit-bar').count()).toBe(0)
+    const arrow = top(page).getByRole('button', { name: '返回' })
+    const box = await arrow.boundingBox()
+    expect(box && box.width >= 44 && box.height >= 44).toBe(true)
+    await arrow.click()
+    await waitForTop(page, 'pages/home/index')
+    expect(await stackRoutes(page)).toEqual(['pages/home/index'])
+    await context.close()
+  })
+
   it('a page not built yet, opened from the bottom bar, has a back arrow that returns; the title follows the top page', async () => {
     const { page, context } = await openApp(stack)
     await shown(page, '.position-card')

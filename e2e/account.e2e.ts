@@ -242,7 +242,7 @@ describe('bindings', () => {
     await stack.control.fault({ kind: 'http500', path: '/wx/update_mp_openid' })
     await row(page, '微信绑定').click()
     await page.getByTestId('device-ok').click()
-    await expectToast(page, '请求失败', 'none')
+    await expectToast(page, '网络异常，请稍后重试', 'none')
     expect(await row(page, '微信绑定').textContent()).toContain('未绑定')
   })
 
@@ -250,7 +250,7 @@ describe('bindings', () => {
     const page = await openAccount(UNBOUND)
     await row(page, '支付宝绑定').click()
     await page.getByTestId('device-sheet-title').filter({ hasText: '支付宝授权' }).waitFor()
-    const handed = JSON.parse((await page.getByTestId('device-sheet-handed').textContent())!)
+    const handed = JSON.parse((await page.getByTestId('device-sheet-handed').getAttribute('data-handed'))!)
     expect(handed.urlScheme).toBe('vcxvycqmpmeuqw')
     await page.getByTestId('device-cancel').click()
     await expect.poll(() => page.getByTestId('device-sheet').count()).toBe(0)

@@ -96,7 +96,7 @@ describe('the attachment resume', () => {
     expect(await top(page).locator('.attach__file-name').textContent()).toBe('前端开发工程师求职简历 简历-附件')
     await top(page).getByRole('button', { name: /微信上传/ }).click()
     await expect.poll(() => page.getByTestId('device-sheet-title').textContent()).toBe('打开微信小程序')
-    const handed = (await page.getByTestId('device-sheet-handed').textContent()) ?? ''
+    const handed = (await page.getByTestId('device-sheet-handed').getAttribute('data-handed')) ?? ''
     expect(handed).toContain('resume_id=1&is_talents=0')
     await page.getByTestId('device-cancel').click()
   })
@@ -143,12 +143,12 @@ describe('the own resume preview', () => {
     await waitForTop(page, 'pages/user/onlineResume/index')
   })
 
-  it('stays empty, without a message, when signed out', async () => {
+  it('shows its empty state, without a message and nothing drawn of a resume, when signed out', async () => {
     const { page } = await openApp(stack, { address: 'pages/home/engineer/preview' })
     await waitForTop(page, 'pages/home/engineer/preview')
     await top(page).getByRole('button', { name: '编辑简历' }).waitFor()
-    expect(await top(page).locator('.preview-head__name').textContent()).toBe('')
-    expect(await top(page).locator('[data-sex]').getAttribute('data-sex')).toBe('female')
+    await top(page).getByText('暂无简历信息，去填写吧~').waitFor()
+    expect(await top(page).locator('.preview-head__name, [data-sex]').count()).toBe(0)
     expect(await toasts(page).count()).toBe(0)
     await expectAccessible(page, 'the empty preview')
   })

@@ -124,7 +124,7 @@ describe('the paid contact', () => {
     await attachment(page).click()
     await confirmDialog(page, '查看简历次数剩余：10份', '查看')
     // the failure's own message, without the success mark
-    await expect.poll(() => lastToast(page).textContent()).toContain('请求失败')
+    await expect.poll(() => lastToast(page).textContent()).toContain('网络异常，请稍后重试')
     expect(await lastToast(page).getAttribute('class')).toContain('kit-toast--none')
     expect(await attachment(page).textContent()).toContain('下载简历附件')
     // the head shows the number the spend bought

@@ -103,6 +103,13 @@ describe('the company homepage and the basic information', () => {
     expect(await stackRoutes(page)).toEqual(['pages/home/index', HOMEPAGE])
   })
 
+  it('draws the chosen welfare tiles in a text colour that reaches 4.5:1', async () => {
+    const { page, context } = await open('13800000004', 'pages/user/companyHomepage/welfare')
+    await top(page).locator('.welfare__tile--on').first().waitFor()
+    await expectAccessible(page, 'the company welfare editor with chosen tiles')
+    await context.close()
+  })
+
   it('drops the move to the homepage once the editor has left the top', async () => {
     const { page } = await open(ACCOUNTS.complete, HOMEPAGE)
     await top(page).getByText('公司介绍', { exact: true }).click()
@@ -168,7 +175,7 @@ describe('certification', () => {
     await expect
       .poll(async () => {
         await editor.getByText('工作地址').click()
-        const handed = await page.getByTestId('device-sheet-handed').textContent()
+        const handed = await page.getByTestId('device-sheet-handed').getAttribute('data-handed')
         if (!handed?.includes('22.5431')) await page.getByTestId('device-cancel').click()
         return handed
       })

@@ -62,8 +62,33 @@ describe('the category lists', () => {
     expect((await stack.control.log()).filter((e) => e.path === '/job/resume/list').map((e) => e.query)).toEqual([{ icon_id: '3' }])
     await top(page).getByRole('button', { name: '技术开发' }).click()
     await expect.poll(() => current.textContent()).toContain('技术开发')
+    // every card's profile box says something
+    await top(page).locator('.talent-card').first().waitFor()
+    const profiles = await top(page).locator('.talent-card__profile').allTextContents()
+    expect(profiles.length).toBeGreaterThan(0)
+    for (const text of profiles) expect(text.trim()).not.toBe('')
     await top(page).locator('.talent-card').first().click()
     await waitForTop(page, 'pages/home/engineer/index')
+  })
+
+  it('open the strip 120 px from its start; a tapped category partly out of view comes into view', async () => {
+    const { page } = await openApp(stack, { address: 'pages/home/industryList', viewport: { width: 320, height: 568 } })
+    await waitForTop(page, 'pages/home/industryList')
+    const strip = top(page).locator('.strip')
+    await top(page).locator('.strip__item').first().waitFor()
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(120)
+    // the last category that is cut at the strip's right edge
+    const cut = await strip.evaluate((el) => {
+      const edge = el.getBoundingClientRect().right
+      const items = [...el.querySelectorAll('.strip__item')]
+      return items.findIndex((b) => b.getBoundingClientRect().left < edge && b.getBoundingClientRect().right > edge)
+    })
+    expect(cut).toBeGreaterThanOrEqual(0)
+    // dispatched, as a finger's tap: a click by the test tool would scroll the tab in itself
+    await top(page).locator('.strip__item').nth(cut).dispatchEvent('click')
+    await expect
+      .poll(() => strip.evaluate((el, i) => el.querySelectorAll('.strip__item')[i]!.getBoundingClientRect().right <= el.getBoundingClientRect().right + 0.5, cut))
+      .toBe(true)
   })
 
   it('show the positions of a category, and "暂无相关信息~" for one without', async () => {

@@ -82,7 +82,7 @@ describe('toasts say what happened', () => {
     await field(page, 'accounts').fill('13800000001')
     await stack.control.fault({ kind: 'http500', path: '/send/code' })
     await top(page).getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => toast(page).textContent()).toContain('请求失败')
+    await expect.poll(() => toast(page).textContent()).toContain('网络异常，请稍后重试')
     expect(await toast(page).locator('.van-toast__icon').count()).toBe(0)
     expect(await top(page).locator('[data-testid="send-code"]').textContent()).toContain('获取验证码')
     await context.close()

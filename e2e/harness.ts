@@ -36,6 +36,8 @@ export interface LogEntry {
 export interface Control {
   reset(): Promise<void>
   fault(f: { kind: string; path?: string; ms?: number; times?: number }): Promise<void>
+  /** Lifts every fault switch. */
+  clearFaults(): Promise<void>
   log(): Promise<LogEntry[]>
   clearLog(): Promise<void>
   sms(accounts: string): Promise<string | null>
@@ -90,6 +92,7 @@ function controlOf(url: string): Control {
   return {
     reset: () => call('POST', 'reset'),
     fault: (f) => call('POST', 'fault', f),
+    clearFaults: () => call('DELETE', 'fault'),
     log: () => call('GET', 'log'),
     clearLog: () => call('DELETE', 'log'),
     sms: async (accounts) => (await call('GET', `sms?accounts=${encodeURIComponent(accounts)}`))?.code ?? null,

@@ -54,7 +54,7 @@ describe('one-click sign-in page', () => {
     await waitForTop(page, 'pages/login/index')
     const sheet = page.getByTestId('device-sheet')
     await expect.poll(() => page.getByTestId('device-sheet-title').textContent()).toBe('本机号码一键登录')
-    expect(await page.getByTestId('device-sheet-handed').textContent()).toContain('#3479f5')
+    expect(await page.getByTestId('device-sheet-handed').getAttribute('data-handed')).toContain('#3479f5')
     await page.getByTestId('device-ok').click()
     await sheet.waitFor({ state: 'hidden' })
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()

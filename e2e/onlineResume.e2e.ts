@@ -181,8 +181,8 @@ describe('the job expectation editor', () => {
     await top(page).getByText('简历读取失败').waitFor()
     await chooseInSheet(page, '薪资要求', '30-50k')
     await save(page)
-    // the refused read's own message
-    await expect.poll(() => lastToast(page).textContent()).toBe('请求失败')
+    // the failed read, told as a failure of the network
+    await expect.poll(() => lastToast(page).textContent()).toBe('网络异常，请稍后重试')
     expect((await asked('/resume/getresume')).length).toBe(hubReads + 2)
     expect(await writes()).toEqual([])
     // read at last: nothing goes out on that tap; the choice stays, and the next tap writes the whole record with it
@@ -339,8 +339,8 @@ describe('the older editors', () => {
     await save(page)
     await waitForTop(page, 'pages/user/onlineResume/workExperience')
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? 'null'))).toEqual({ company_describe: '负责测试', company_name: '晨星科技' })
-    // opened without the hub's query: nothing can be read, created or saved
-    await top(page).getByText('工作经历读取失败').waitFor()
+    // opened without the hub's query: nothing can be read, created or saved; a refused read is no "重试"
+    await top(page).getByText('暂无工作经历信息').waitFor()
     expect(await asked('/resume/work/add')).toEqual([])
 
     const content = await openApp(stack, { address: 'pages/user/onlineResume/jobContent', storage })

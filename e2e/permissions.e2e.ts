@@ -25,7 +25,7 @@ const pick = (page: Page, outcome: string) => page.getByTestId(`device-outcome-$
 
 async function answerAsked(page: Page, expected: string[], answers: string[]): Promise<void> {
   for (const [i, outcome] of answers.entries()) {
-    await expect.poll(() => page.getByTestId('device-sheet-handed').textContent()).toContain(expected[i]!)
+    await expect.poll(() => page.getByTestId('device-sheet-handed').getAttribute('data-handed')).toContain(expected[i]!)
     await pick(page, outcome)
   }
 }
@@ -73,7 +73,7 @@ describe('the information pages', () => {
   it.each([
     ['pages/user/components/certificates/businesslicense', '营业执照'],
     ['pages/user/components/certificates/humanresources', '人力资源服务许可证'],
-    ['pages/user/questionnaire/index', '问卷即将上线'],
+    ['pages/user/questionnaire/index', '市场调查问卷，敬请期待'],
   ])('%s shows its picture', async (route, alt) => {
     const { page } = await openApp(stack, { address: route })
     await waitForTop(page, route)

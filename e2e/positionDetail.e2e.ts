@@ -9,6 +9,9 @@ const stack = useStack({ reset: true })
 
 const bar = (page: Page) => page.frameLocator('.kit-page:visible iframe[data-overlay="detail"]')
 const dialog = (page: Page) => page.locator('.kit-modal:visible')
+/** The fill of a bar button, by its text. */
+const fillOf = (page: Page, name: string) => bar(page).getByRole('button', { name }).evaluate((el) => getComputedStyle(el).backgroundColor)
+const INERT_FILL = 'rgb(230, 232, 236)'
 
 /** Opens a position's detail and waits until the page and its bar are ready. */
 async function openDetail(storage: Record<string, unknown> | undefined, id = 1) {
@@ -29,6 +32,9 @@ async function appliedRequests() {
 describe('the action bar', () => {
   it('asks a signed-out user to sign in, and "去登录" replaces the detail page', async () => {
     const { page, context } = await openDetail(undefined)
+    // a bar that acts is drawn in full colour
+    expect(await fillOf(page, '申请职位')).not.toBe(INERT_FILL)
+    expect(await fillOf(page, '立即沟通')).not.toBe(INERT_FILL)
     await bar(page).getByText('立即沟通').click()
     await expect.poll(() => dialog(page).textContent()).toContain('您还未登录~')
     await dialog(page).getByText('去登录').click()
@@ -77,6 +83,9 @@ describe('the action bar', () => {
     await page.goBack()
     await waitForTop(page, 'pages/database/details')
     await bar(page).getByText('已投递').waitFor()
+    // a state in the filled look, not a greyed button
+    expect(await bar(page).getByRole('button', { name: '已投递' }).count()).toBe(0)
+    expect(await bar(page).getByText('已投递').evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe(INERT_FILL)
     expect(page.violations).toEqual([])
     await context.close()
   })
@@ -174,6 +183,9 @@ describe('the action bar', () => {
     const { page, context } = await openApp(stack, { address: 'pages/database/details?id=99999', storage })
     await top(page).getByText('该职位不存在或已下线').waitFor()
     await bar(page).getByText('申请职位').waitFor()
+    // doing nothing, both look it
+    expect(await fillOf(page, '申请职位')).toBe(INERT_FILL)
+    expect(await fillOf(page, '立即沟通')).toBe(INERT_FILL)
     const other = await context.newPage()
     await other.goto(`${stack.url}/#/pages/database/details?id=1`)
     await waitForTop(other, 'pages/database/details')

@@ -156,7 +156,7 @@ describe('feedback', () => {
   })
 
   it.each([
-    ['a failed call', () => stack.control.fault({ kind: 'http500', path: '/feedback/add' }), '内容', '请求失败'],
+    ['a failed call', () => stack.control.fault({ kind: 'http500', path: '/feedback/add' }), '内容', '网络异常，请稍后重试'],
     ['a refusal of the service', async () => undefined, '字'.repeat(2001), '反馈内容不能超过2000字'],
   ])('shows %s without the success mark, keeps what was typed, and moves only after a later feedback was taken', async (_n, arrange, content, text) => {
     const page = await openFeedback()

@@ -97,7 +97,7 @@ describe('the invitation page', () => {
     const page = await openAs(READY, INVITE)
     await top(page).getByRole('button', { name: '发送邀请码' }).click()
     await page.getByTestId('device-sheet-title').filter({ hasText: '分享到微信好友' }).waitFor()
-    const handed = JSON.parse((await page.getByTestId('device-sheet-handed').textContent())!)
+    const handed = JSON.parse((await page.getByTestId('device-sheet-handed').getAttribute('data-handed'))!)
     expect(handed).toEqual({
       scene: 'WXSceneSession',
       href: `${settings.INVIT_CODE}id=2901&phone=13629000001&icode=ZV002901`,

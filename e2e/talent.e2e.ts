@@ -122,7 +122,9 @@ describe('privacy', () => {
     const other = await openAs(OTHER, 'pages/ocr/show_resume?id=1402')
     await expect.poll(() => top(other.page).locator('.preview-head__phone').textContent()).toBe('158****0002')
     const editor = await openAs(OTHER, 'pages/ocr/user_info/user_edit?user_id=1402')
-    await top(editor.page).getByText('重试').waitFor()
+    // refused by the service: the empty line, not "重试"
+    await top(editor.page).getByText('未找到该候选人').waitFor()
+    expect(await top(editor.page).getByText('重试').count()).toBe(0)
     expect(await top(editor.page).locator('input[name="user_name"]').count()).toBe(0)
   })
 })

@@ -69,14 +69,16 @@ describe('a show that stops before the record', () => {
     expect(page.errors).toEqual([])
   })
 
-  it('an account check that never answers ends the show: no toast, no record, the empty layout stays', async () => {
+  it('an account check that never answers ends the show: no toast, no record drawn, the menus stay', async () => {
     await stack.control.fault({ kind: 'hang', path: '/user/check_user_status' })
     const { user_info: _, ...storage } = await signedInStorage(stack, '13800000001', 0)
     const { page } = await openCentre(storage)
     await expect.poll(async () => (await stack.control.log()).some((e) => e.path === '/user/check_user_status')).toBe(true)
-    expect(await top(page).locator('[data-testid="centre-name"]').textContent()).toBe('')
+    // a record not in is not drawn as an empty one
+    expect(await top(page).locator('[data-testid="centre-name"]').count()).toBe(0)
+    await top(page).getByRole('status').first().waitFor()
     expect(await page.locator('.van-toast:visible').count()).toBe(0)
-    await expectAccessible(page, 'the user centre with an empty record')
+    await expectAccessible(page, 'the user centre without its record')
     expect((await stack.control.log()).map((e) => e.path)).not.toContain('/clicent/user_info')
     expect(await stackRoutes(page)).toEqual(['pages/home/index', CENTRE])
   })

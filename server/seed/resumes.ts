@@ -186,3 +186,19 @@ export const projects: ProjectEntry[] = [
     project_describe: '面向中大型企业的招聘全流程管理系统。',
   },
 ]
+
+const profileLines = [
+  '踏实肯干，沟通顺畅，能独立推进工作并按时交付。',
+  '有完整项目经验，注重细节与质量，乐于学习新方法。',
+  '擅长跨部门协作，善于梳理需求并把方案落到实处。',
+  '责任心强，抗压能力好，曾多次获评优秀员工。',
+]
+
+/**
+ * The profile text a talent card shows for a resume whose owner has published none:
+ * one short text per filled resume, the same on every reset.
+ */
+export function profileOf(r: Resume): string {
+  if (!r.position) return ''
+  return `${r.position}方向，${profileLines[r.id % profileLines.length]}`
+}

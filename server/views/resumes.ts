@@ -3,6 +3,7 @@ import type { Resume, User } from '../seed/types'
 import { isBlank, maskPhone, text } from '../core/values'
 import { workYearText, yearsSince } from './users'
 import { sampleModes } from './categories'
+import { profileOf } from '../seed/resumes'
 
 function owner(svc: Service, r: Resume): User | undefined {
   return svc.db.state.users.find((u) => u.id === r.user_id)
@@ -61,7 +62,8 @@ export function feedRow(svc: Service, r: Resume): Record<string, unknown> {
     resume_title: r.resume_title,
     resume_job_class: pub?.resume_job_class ?? sampleModes(r.id).join(','),
     label: r.label,
-    resume_profile: pub?.resume_profile ?? '',
+    // A published resume's own profile (even an empty one), else the seeded text.
+    resume_profile: pub ? text(pub.resume_profile) : profileOf(r),
   }
 }
 

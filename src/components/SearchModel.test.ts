@@ -20,6 +20,8 @@ describe('SearchModel', () => {
   ])('status %j shows the real-name mark: %s', (status, marked) => {
     const w = mount(SearchModel, { props: { cardList: rows([{ id: 3, job_name: '前端', status }]) } })
     expect(w.find('.card__verified').exists()).toBe(marked)
+    // a named image, so that a screen reader says it
+    if (marked) expect([w.find('.card__verified').element.tagName, w.find('.card__verified').attributes('alt')]).toEqual(['IMG', '实名'])
   })
 
   it('opens the detail of the tapped card', async () => {

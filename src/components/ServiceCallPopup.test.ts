@@ -63,7 +63,7 @@ describe('ServiceCallPopup', () => {
     expect(sheetTitle()).toBe('权限请求')
     await pick(`device-outcome-${outcome}`)
     expect(sheetTitle()).toBe(next)
-    if (next) expect(JSON.parse(byId('device-sheet-handed')?.textContent ?? '{}')).toEqual({ phoneNumber: '400-000-0000' })
+    if (next) expect(JSON.parse(byId('device-sheet-handed')?.getAttribute('data-handed') ?? '{}')).toEqual({ phoneNumber: '400-000-0000' })
     expect(kit.toast.mock.calls).toEqual(toasts)
     expect(w.emitted('getClose')).toBeUndefined()
     expect(kit.redirectTo).not.toHaveBeenCalled()

@@ -79,7 +79,7 @@ describe('a record written back whole', () => {
     const { record, reads, sent, send } = served()
     void record.load()
     void record.load()
-    reads[1]!.reject({ msg: '请求失败' })
+    reads[1]!.reject({ msg: '请求失败', data: {}, transport: true })
     reads[0]!.resolve({ id: 1, position: '旧的' })
     await flush()
     expect(record.state.value).toBe('failed')
@@ -90,6 +90,26 @@ describe('a record written back whole', () => {
     expect(await saving).toBe(false)
     expect(sent).toEqual([])
     expect(record.view.value.position).toBe('新的')
+  })
+
+  it.each([
+    ['the transport failed', { msg: '请求失败', data: {}, transport: true }, 'failed'],
+    ['the connection was lost', { msg: '未登录', toLogin: true, network: true }, 'failed'],
+    ['the service refused the read', { msg: '简历不存在', data: { code: 300, msg: '简历不存在' } }, 'empty'],
+  ])('a read that did not land because %s shows %s', async (_n, failure, shown) => {
+    const { record, reads } = served()
+    void record.load()
+    reads[0]!.reject(failure)
+    await flush()
+    expect(record.state.value).toBe(shown)
+  })
+
+  it('an answer without a record shows the empty state', async () => {
+    const { record, reads } = served()
+    void record.load()
+    reads[0]!.resolve(undefined)
+    await flush()
+    expect(record.state.value).toBe('empty')
   })
 
   it('an instant change that could not be written is dropped, not left showing as saved', async () => {

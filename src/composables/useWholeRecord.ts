@@ -6,10 +6,11 @@ import { computed, getCurrentInstance, onUnmounted, ref, shallowRef, type Comput
 import { toast } from '@/kit'
 import type { AsSent } from '@/types/reply'
 import { tellFailure } from '@/utils/failure'
+import { missedRecordState } from '@/utils/failureText'
 import { isRecord } from '@/utils/outcome'
 
-/** Named as `LoadState` draws them. */
-export type ReadState = 'loading' | 'ready' | 'failed'
+/** Named as `LoadState` draws them: `failed` when the transport failed ("重试"), `empty` when the service refused the read or sent no record. */
+export type ReadState = 'loading' | 'ready' | 'failed' | 'empty'
 
 /** How a read ended: `error` is the refusal, or undefined when the answer held no record. */
 export type ReadOutcome = { ok: true } | { ok: false; error?: unknown }
@@ -64,7 +65,7 @@ export function useWholeRecord<T extends object>(read: () => Promise<T | undefin
         base.value = structuredClone(record) as AsSent<T>
         state.value = 'ready'
       } else {
-        state.value = 'failed'
+        state.value = outcome.ok ? 'empty' : outcome.error === undefined ? 'empty' : missedRecordState(outcome.error)
       }
       return outcome
     }

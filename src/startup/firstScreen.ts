@@ -136,7 +136,7 @@ export function drawFirstScreen(doc: Document, scopes: Scopes, screen: FirstScre
       d('div', 'type-table__tabs', t, HOME_TABS.map((text, i) => tab(text, i === 0))),
       d('div', 'type-table__filters', t, [
         d('button', 'type-table__filter', t, [d('span', 'type-table__city', t, [screen.tabCity]), triangle()], { type: 'button' }),
-        d('button', 'type-table__filter', t, [' 筛选 ', triangle()], { type: 'button' }),
+        d('button', 'type-table__filter type-table__filter--screen', t, [' 筛选 ', triangle()], { type: 'button' }),
       ]),
     ]),
     d('div', 'feed', ['feed', recruiter ? 'resume' : 'position', 'home'], [

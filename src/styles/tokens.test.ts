@@ -32,6 +32,7 @@ describe('colour tokens', () => {
     ['--zr-green', WHITE],
     ['--zr-green', '--zr-green-tint'],
     ['--zr-notice-text', '--zr-notice-ground'],
+    ['--zr-on-inert', '--zr-inert'],
   ])('text in %s on %s reaches 4.5:1', (text, ground) => {
     const back = ground.startsWith('--') ? token(ground) : ground
     expect(contrast(token(text), back)).toBeGreaterThanOrEqual(4.5)

@@ -60,6 +60,8 @@ describe('request layer outcomes', () => {
     expect(f.msg).toBe(expected.msg)
     expect(f.toLogin === true).toBe(expected.hasToLogin)
     expect(f.network === true).toBe(reply === 'network')
+    // No answer of the service's own: the user hears the network text, whatever `msg` says.
+    expect(f.transport === true).toBe(reply === 'timeout' || (typeof reply === 'object' && reply.status === 500))
   })
 
   it('keeps the reply and its body on a refusal by the service', async () => {
@@ -72,7 +74,7 @@ describe('request layer outcomes', () => {
   it('gives an empty data record when a client failure has no reply', async () => {
     serve('timeout')
     const got = (await outcome(request.get('/x', null, { login: false }))) as { fail: RequestFailure }
-    expect(got.fail).toEqual({ msg: '请求失败', data: {} })
+    expect(got.fail).toEqual({ msg: '请求失败', data: {}, transport: true })
   })
 })
 

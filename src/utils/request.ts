@@ -30,6 +30,8 @@ export interface RequestFailure {
   toLogin?: true
   /** The service was not reached: what the user hears is the network text, not `msg`. */
   network?: true
+  /** No answer from the service itself (a time-out, an HTTP error status): told as the network text too. */
+  transport?: true
 }
 
 export interface RequestOptions {
@@ -59,7 +61,7 @@ export function sortOutcome(outcome: HttpOutcome, request: HttpRequest): Service
       log(RULE)
       throw { msg: '未登录', toLogin: true, network: true } satisfies RequestFailure
     }
-    throw { msg: '请求失败', data: {} } satisfies RequestFailure
+    throw { msg: '请求失败', data: {}, transport: true } satisfies RequestFailure
   }
   const res = outcome.response
   const verdict = answerVerdict(res.statusCode, res.data)
@@ -70,7 +72,7 @@ export function sortOutcome(outcome: HttpOutcome, request: HttpRequest): Service
     throw { msg: '未登录', toLogin: true } satisfies RequestFailure
   }
   if (verdict === 'failed') {
-    throw { msg: '请求失败', res, data: (isRecord(res.data) ? res.data : {}) as ServiceReply } satisfies RequestFailure
+    throw { msg: '请求失败', res, data: (isRecord(res.data) ? res.data : {}) as ServiceReply, transport: true } satisfies RequestFailure
   }
   log('request res::', { statusCode: res.statusCode, data: maskReply(request.path, res.data) })
   const body: ServiceReply = isRecord(res.data) ? (res.data as ServiceReply) : {}

@@ -136,10 +136,15 @@ describe('what the sheet shows', () => {
   ] as [string, () => Promise<unknown>, string[], string[]][])('%s: shows the plain values and masks the secrets', async (_n, call, shown, hidden) => {
     void call()
     await flush()
-    const text = byId('device-sheet-handed')?.textContent ?? ''
-    for (const s of shown) expect(text).toContain(s)
-    for (const s of hidden) expect(text).not.toContain(s)
-    expect(text).toContain('***')
+    const sheet = byId('device-sheet-handed')
+    // what the user reads (labelled lines) and the JSON kept for the tests, masked alike
+    for (const text of [sheet?.textContent ?? '', sheet?.getAttribute('data-handed') ?? '']) {
+      for (const s of shown) expect(text).toContain(s)
+      for (const s of hidden) expect(text).not.toContain(s)
+      expect(text).toContain('***')
+    }
+    expect(sheet?.textContent).not.toContain('{')
+    expect(sheet?.querySelectorAll('dt').length).toBeGreaterThan(0)
   })
 })
 

@@ -70,7 +70,7 @@ describe('the local permissions', () => {
     expect(await platform).toBe('android')
     const asked = phone.request('android.permission.CAMERA')
     await flush()
-    expect(byId('device-sheet-handed')?.textContent).toContain('android.permission.CAMERA')
+    expect(byId('device-sheet-handed')?.getAttribute('data-handed')).toContain('android.permission.CAMERA')
     await press(`device-outcome-${outcome}`)
     expect(await asked).toEqual(answer)
   })

@@ -3,7 +3,7 @@
 // Calls queue one behind the other; every call settles, the back key cancels.
 import { createApp, reactive } from 'vue'
 import DeviceSheet from './DeviceSheet.vue'
-import { handedText } from './handed'
+import { handedLines, handedText, type HandedLine } from './handed'
 import { interceptBack } from '../router/stack'
 import { holdBackKey } from '../backClose'
 
@@ -37,7 +37,9 @@ export type SheetAnswer = SheetChoice | { kind: 'picked'; id: string }
 
 export interface SheetCall {
   title: string
+  /** What it was handed, masked: as JSON, and as the lines the sheet shows. */
   handed: string
+  lines: HandedLine[]
   fields: SheetField[]
   values: Record<string, string>
   /** A call's own outcomes, offered instead of the three. */
@@ -104,6 +106,7 @@ function ask(call: SheetAsk, outcomes: SheetOutcome[]): Promise<SheetAnswer> {
     waiting.push({
       title: call.title,
       handed: handedText(call.handed),
+      lines: handedLines(call.handed),
       fields,
       values: Object.fromEntries(fields.map((f) => [f.name, f.value])),
       outcomes,

@@ -11,9 +11,10 @@ describe('one show of the user centre', () => {
   const cases: Case[] = [
     ['loginStatus true, account fine, code 200', true, 'goOn', ok200, { kind: 'record', record: RECORD }],
     ['code "200" counts as 200', true, 'goOn', () => Promise.resolve({ code: '200', result: RECORD }), { kind: 'record', record: RECORD }],
-    ['code other than 200 keeps the record held', true, 'goOn', () => Promise.resolve({ code: 500, result: RECORD }), { kind: 'keep' }],
-    ['a refused fetch keeps the record held', true, 'goOn', () => Promise.reject({ msg: '请求失败' }), { kind: 'keep' }],
-    ['a result that is not a record keeps the record held', true, 'goOn', () => Promise.resolve({ code: 200, result: null }), { kind: 'keep' }],
+    ['code other than 200 keeps the record held', true, 'goOn', () => Promise.resolve({ code: 500, result: RECORD }), { kind: 'keep', missed: 'empty' }],
+    ['a refused fetch keeps the record held', true, 'goOn', () => Promise.reject({ msg: '无权访问', data: { code: 300 } }), { kind: 'keep', missed: 'empty' }],
+    ['a failed fetch keeps the record held, else asks for "重试"', true, 'goOn', () => Promise.reject({ msg: '请求失败', data: {}, transport: true }), { kind: 'keep', missed: 'failed' }],
+    ['a result that is not a record keeps the record held', true, 'goOn', () => Promise.resolve({ code: 200, result: null }), { kind: 'keep', missed: 'empty' }],
     ['signed out by the check', true, 'signedOut', null, { kind: 'stop' }],
     ['the check got no answer', true, 'checkFailed', null, { kind: 'stop' }],
     ['loginStatus false', false, null, null, { kind: 'signIn' }],

@@ -4,7 +4,8 @@ import type { PageTarget } from '@/kit'
 import type { UserInfo } from '@/types/user'
 import type { ServiceReply } from '@/utils/request'
 import type { AccountStatus } from '@/utils/accountStatus'
-import { isCode, isOk, recordOf, unlessRefused } from '@/utils/outcome'
+import { isCode, isOk, recordOf } from '@/utils/outcome'
+import { missedRecordState } from '@/utils/failureText'
 
 export const SIGN_IN_PAGE = '/pages/login/register' satisfies PageTarget
 export const NOT_SIGNED_IN_TOAST = '您还未登录，请先登录！'
@@ -17,8 +18,11 @@ export type CentreShow =
   | { kind: 'signIn' }
   /** The account check signed the user out, or got no answer: nothing more. */
   | { kind: 'stop' }
-  /** The record was not fetched (refused, failed, or `code` other than 200): keep the one held. */
-  | { kind: 'keep' }
+  /**
+   * The record was not fetched: keep the one held. Without one, `missed` says what to
+   * show: `failed` (the transport failed: "重试") or `empty` (refused, `code` other than 200).
+   */
+  | { kind: 'keep'; missed: 'failed' | 'empty' }
   | { kind: 'record'; record: UserInfo }
 
 export interface CentreDeps {
@@ -33,9 +37,14 @@ export async function centreShow(deps: CentreDeps): Promise<CentreShow> {
   // Only the boolean true counts: the text "true" is no sign-in.
   if (deps.loginStatus !== true) return { kind: 'signIn' }
   if ((await deps.checkStatus()) !== 'goOn') return { kind: 'stop' }
-  const reply = await unlessRefused(deps.getUserInfo())
-  const record = reply && isOk(reply.code) ? recordOf(reply) : undefined
-  return record ? { kind: 'record', record } : { kind: 'keep' }
+  let reply
+  try {
+    reply = await deps.getUserInfo()
+  } catch (failure) {
+    return { kind: 'keep', missed: missedRecordState(failure) }
+  }
+  const record = isOk(reply.code) ? recordOf(reply) : undefined
+  return record ? { kind: 'record', record } : { kind: 'keep', missed: 'empty' }
 }
 
 export type BadgeKey = 'company' | 'talent' | 'tax' | 'league' | 'training'

@@ -96,6 +96,19 @@ describe('the candidate page loads', () => {
     expect(api.getVipServeNums).not.toHaveBeenCalled()
   })
 
+  it('draws its bar greyed, saying it does nothing, while the resume did not load', async () => {
+    api.showResumeInfo.mockImplementation(() => Promise.reject({ msg: '请求失败', data: {}, transport: true }))
+    const w = await mountEngineer()
+    const bar = w.findAll('.education__button')
+    expect(bar.map((b) => [b.attributes('aria-disabled'), b.classes('zr-inert')])).toEqual([
+      ['true', true],
+      ['true', true],
+    ])
+    for (const b of bar) await b.trigger('click')
+    expect(api.checkVerify).not.toHaveBeenCalled()
+    w.unmount()
+  })
+
   it('shows the masked number until a view is spent', async () => {
     const w = await mountEngineer()
     expect(contactLine(w).text()).toContain('139****5678')

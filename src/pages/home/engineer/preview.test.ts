@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '@/test/page'
 import Preview from './preview.vue'
 
@@ -46,18 +47,28 @@ describe('own resume preview', () => {
   })
 
   it.each([
-    ['a refused read', () => api.userResumeInfo.mockRejectedValue({ msg: '未登录', toLogin: true })],
-    ['an accepted reply whose code is not 200', () => api.userResumeInfo.mockResolvedValue({ code: 500, status: '200', result: summary })],
-  ])('stays empty after %s: female icon, no entries, the bare period and the button', async (_n, answer) => {
+    ['a refused read', () => api.userResumeInfo.mockRejectedValue({ msg: '未登录', toLogin: true }), 'empty'],
+    ['an accepted reply whose code is not 200', () => api.userResumeInfo.mockResolvedValue({ code: 500, status: '200', result: summary }), 'empty'],
+    ['an HTTP error status', () => api.userResumeInfo.mockRejectedValue({ msg: '请求失败', data: {}, transport: true }), 'failed'],
+    ['a lost connection', () => api.userResumeInfo.mockRejectedValue({ msg: '未登录', toLogin: true, network: true }), 'failed'],
+  ])('draws nothing of a record that did not load after %s (%s), and still offers the edit', async (_n, answer, shown) => {
     answer()
     const w = await open()
-    expect(w.find('.preview-head__name').text()).toBe('')
-    expect(w.find('[data-sex]').attributes('data-sex')).toBe('female')
-    expect(w.findAll('.preview-head__label')).toHaveLength(0)
-    expect(w.findAll('[data-entry]')).toHaveLength(0)
-    expect(w.find('.describe__heading').text()).toBe('工作经历')
-    expect(w.find('.education-preview__period').text()).toBe('-')
-    expect(w.find('.fixed-button-bar button').text()).toBe('编辑简历')
+    for (const drawn of ['.preview-head__name', '[data-sex]', '.describe__heading', '.education-preview__period']) expect(w.find(drawn).exists()).toBe(false)
+    expect(w.find('[role="alert"]').exists()).toBe(shown === 'failed')
+    expect(w.find('.load-state--empty').exists()).toBe(shown === 'empty')
+    await w.find('.fixed-button-bar button').trigger('click')
+    expect(moves.navigateTo).toHaveBeenCalledWith('/pages/user/onlineResume/index')
+    w.unmount()
+  })
+
+  it('draws the resume once "重试" brings it', async () => {
+    api.userResumeInfo.mockRejectedValueOnce({ msg: '请求失败', data: {}, transport: true }).mockResolvedValueOnce({ code: 200, result: summary })
+    const w = await open()
+    await w.find('.load-state__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.preview-head__name').text()).toBe('张晓明')
+    expect(api.userResumeInfo).toHaveBeenCalledTimes(2)
     w.unmount()
   })
 

@@ -53,10 +53,10 @@ describe('the unlock dialog', () => {
     [
       'the check failed on the way',
       2,
-      async () => Promise.reject({ msg: '请求失败', data: {} }),
+      async () => Promise.reject({ msg: '请求失败', data: {}, transport: true }),
       [true],
       'failed',
-      ['modal:提示|查看简历次数剩余：2份|查看', 'verify', 'toast:请求失败:none'],
+      ['modal:提示|查看简历次数剩余：2份|查看', 'verify', 'toast:网络异常，请稍后重试:none'],
     ],
     ['"200" as a text is a spend', 1, async () => ({ code: 200, result: { errCode: '200' } }), [true], 'spent', ['modal:提示|查看简历次数剩余：1份|查看', 'verify']],
   ])('%s', async (_n, views, verify, answers, outcome, steps) => {

@@ -5,6 +5,7 @@ import type { ErrCodeOutcome } from '@/types'
 import type { UserInfo } from '@/types/user'
 import { SIGN_IN_ROUTE, type AccountStatus } from '@/utils/accountStatus'
 import { NETWORK_FAILURE_TEXT, failureText } from '@/utils/failureText'
+import { endedSession, tellFailure } from '@/utils/failure'
 import { isDone, outcomeText } from '@/utils/outcome'
 import type { ServiceReply } from '@/utils/request'
 import type { ShownResume } from './resumeView'
@@ -38,7 +39,9 @@ export async function unlockDialog(viewsLeft: number, deps: UnlockDeps): Promise
   try {
     reply = await deps.verify()
   } catch (e) {
-    deps.toast(failureText(e), { icon: 'none' })
+    // A session the service ended asks to sign in again (on the page's own kit).
+    if (endedSession(e)) tellFailure(e)
+    else deps.toast(failureText(e), { icon: 'none' })
     return 'failed'
   }
   if (isDone(reply)) return 'spent'

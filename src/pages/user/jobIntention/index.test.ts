@@ -47,7 +47,7 @@ describe('the job intentions list', () => {
   })
 
   it('a failed read offers 重试, which draws the list once the record is in', async () => {
-    api.getResume.mockRejectedValueOnce({ msg: '网络异常' }).mockResolvedValue({ code: 200, result: saved })
+    api.getResume.mockRejectedValueOnce({ msg: '请求失败', data: {}, transport: true }).mockResolvedValue({ code: 200, result: saved })
     const { wrapper } = await mountPage(Intentions)
     await wrapper.findAll('button').find((b) => b.text() === '重试')!.trigger('click')
     await flushPromises()

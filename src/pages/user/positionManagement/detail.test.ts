@@ -61,9 +61,9 @@ describe('the position detail', () => {
     api.postJobMyList.mockReturnValue(ok({ data: [record({ is_check: check })] }))
     const { wrapper: w } = await mountPage(Detail, { query: { id: '1604' } })
     expect(buttons(w)).toEqual(texts)
-    expect(w.find('.position-detail__button--off').exists()).toBe(greyed)
+    expect(w.find('.position-detail__button.zr-inert').exists()).toBe(greyed)
     if (greyed) {
-      await w.get('.position-detail__button--off').trigger('click')
+      await w.get('.position-detail__button.zr-inert').trigger('click')
       expect(api.jobOpenOrClose).not.toHaveBeenCalled()
     }
     w.unmount()

@@ -1,7 +1,7 @@
 // The feedback form: its types, the checks before sending in their order, the
 // screenshots' free places, the body sent and what an answer does to the form.
 import type { Feedback, FeedbackType } from '@/types'
-import { NETWORK_FAILURE_TEXT } from '@/utils/failureText'
+import { isTransportFailure, NETWORK_FAILURE_TEXT } from '@/utils/failureText'
 import { isOk } from '@/utils/outcome'
 import type { RequestFailure, ServiceReply } from '@/utils/request'
 
@@ -65,7 +65,7 @@ export function sentOutcome(reply: ServiceReply<Feedback>): Submitted {
 export function refusedOutcome(failure: unknown): Submitted {
   const f = failure as RequestFailure | null | undefined
   // A service never reached says so, not the word the request layer puts on it.
-  if (f?.network) return { kind: 'refused', text: NETWORK_FAILURE_TEXT }
+  if (isTransportFailure(f)) return { kind: 'refused', text: NETWORK_FAILURE_TEXT }
   return { kind: 'refused', text: filledText(f?.msg) || NOT_SENT_TEXT }
 }
 

@@ -108,10 +108,22 @@ describe('publishing: checks, then the quota check, then the posting', () => {
   it.each([
     ['a refused posting shows its message', { code: 200, result: { errCode: 400, msg: '请完善职位信息' } }, { kind: 'answered', done: false, toast: '请完善职位信息' }],
     ['a refusal without message still tells', { code: 200, result: { errCode: 403 } }, { kind: 'answered', done: false, toast: '网络异常，请稍后重试' }],
-    ['a failed request says what failed', refused('请求失败'), { kind: 'failed', toast: '请求失败' }],
+    ['a refused request says what was refused', refused('职位名称重复'), { kind: 'failed', toast: '职位名称重复' }],
+    ['a transport failure is the network text', Object.assign(refused('请求失败'), { transport: true }), { kind: 'failed', toast: '网络异常，请稍后重试' }],
     ['a failure without text', refused(), { kind: 'failed', toast: '网络异常，请稍后重试' }],
   ])('%s', async (_, posted, outcome) => {
     expect(await publish(FILLED, api({ code: 200, result: { errCode: 200 } }, posted))).toEqual(outcome)
+  })
+
+  it('hands a posting refused for an ended session to the sign-in modal, while a token is stored', async () => {
+    const ended = Object.assign(refused('登录已失效，请重新登录'), { toLogin: true })
+    localStorage.setItem('token', JSON.stringify('old'))
+    try {
+      expect(await publish(FILLED, api({ code: 200, result: { errCode: 200 } }, ended))).toEqual({ kind: 'sessionEnded', failure: ended })
+    } finally {
+      localStorage.removeItem('token')
+    }
+    expect(await publish(FILLED, api({ code: 200, result: { errCode: 200 } }, ended))).toEqual({ kind: 'failed', toast: '登录已失效，请重新登录' })
   })
 
   it('tells a failed quota check and posts nothing', async () => {

@@ -6,6 +6,7 @@ import type { positionApi } from '@/api/positionApi'
 import type { AsSent, JobCategory, Position, SalaryScope, UserInfo } from '@/types'
 import { isCode, isDone, outcomeText } from '@/utils/outcome'
 import { failureText, refusalText } from '@/utils/failureText'
+import { endedSession } from '@/utils/failure'
 
 /** The posting being composed: empty for a new one, the record as sent in edit mode. */
 export type Posting = AsSent<Partial<Position>>
@@ -93,6 +94,8 @@ export type PublishOutcome =
   | { kind: 'noQuota' }
   /** A request failed: what the toast says. */
   | { kind: 'failed'; toast: string }
+  /** The service ended the session the device holds: told by `tellFailure` (the sign-in modal). */
+  | { kind: 'sessionEnded'; failure: unknown }
   /** The service answered the posting: its message; `done` when it was accepted. */
   | { kind: 'answered'; done: boolean; toast: string }
 
@@ -104,9 +107,13 @@ export async function publish(m: Posting, api: PublishApi): Promise<PublishOutco
     const verify = await api.checkVerify({ category: 0 })
     if (!isDone(verify)) return { kind: 'noQuota' }
   } catch (e) {
-    return { kind: 'failed', toast: failureText(e) }
+    return failedOutcome(e)
   }
   return answered(() => api.postJob({ ...m }))
+}
+
+function failedOutcome(e: unknown): PublishOutcome {
+  return endedSession(e) ? { kind: 'sessionEnded', failure: e } : { kind: 'failed', toast: failureText(e) }
 }
 
 /** "保存" in edit mode: the whole record by `postJobEdit`, without checks. */
@@ -121,6 +128,6 @@ async function answered(send: () => ReturnType<PublishApi['postJob']>): Promise<
     // An accepted posting says what the service says; a refusal always says something.
     return { kind: 'answered', done, toast: done ? outcomeText(reply) : refusalText(reply) }
   } catch (e) {
-    return { kind: 'failed', toast: failureText(e) }
+    return failedOutcome(e)
   }
 }

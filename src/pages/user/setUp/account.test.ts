@@ -5,7 +5,7 @@ import { passwordBody, savePassword } from './passwordForm'
 import type { ServiceReply } from '@/utils/request'
 
 const accepted = <R>(result: R): Promise<ServiceReply<R>> => Promise.resolve({ code: 200, result })
-const refusedCall = (msg?: string) => Promise.reject(msg === undefined ? { msg: '请求失败', data: {} } : { msg })
+const refusedCall = (msg?: string) => Promise.reject(msg === undefined ? { msg: '请求失败', data: {}, transport: true } : { msg })
 
 describe('the account rows', () => {
   it.each([
@@ -27,8 +27,8 @@ describe('the WeChat binding', () => {
     ['a failed sign-in', { login: async () => ({ ok: false as const, errMsg: 'login:fail' }) }, { kind: 'told', told: { text: '微信初始化失败', icon: 'none' } }],
     ['a sign-in without an open id', { login: async () => ({ ok: true as const, errMsg: 'login:ok', authResult: { openid: '' } }) }, { kind: 'told', told: { text: '微信初始化失败', icon: 'none' } }],
     ['a refusal in the reply', { updateMpOpenid: () => accepted({ errCode: 400, msg: '该微信已绑定其他账号' }) }, { kind: 'told', told: { text: '该微信已绑定其他账号', icon: 'none' } }],
-    ['a refused call', { updateMpOpenid: () => refusedCall('登录已失效') }, { kind: 'told', told: { text: '登录已失效', icon: 'none' } }],
-    ['a failed call', { updateMpOpenid: () => refusedCall('') }, { kind: 'told', told: { text: '网络异常，请稍后重试', icon: 'none' } }],
+    ['a refused call', { updateMpOpenid: () => refusedCall('登录已失效') }, { kind: 'told', told: { text: '登录已失效', icon: 'none', failure: expect.anything() } }],
+    ['a failed call', { updateMpOpenid: () => refusedCall('') }, { kind: 'told', told: { text: '网络异常，请稍后重试', icon: 'none', failure: expect.anything() } }],
     ['a binding done', {}, { kind: 'bound', id: 'o_new', told: { text: '绑定成功', icon: 'success' } }],
   ])('%s', async (_n, over, outcome) => {
     expect(await bindWechat(deps(over))).toEqual(outcome)
@@ -58,8 +58,8 @@ describe('the Alipay binding', () => {
     ['a plugin that cancels', { authorize: async () => ({ code: 6001, msg: '用户取消' }) }, { kind: 'silent' }],
     ['a plugin that fails', { authorize: async () => ({ code: 4000, msg: '授权失败' }) }, { kind: 'silent' }],
     ['a refusal in the reply', { aliyunAuthorization: () => accepted({ resultCode: 400, msg: '绑定失败' }) }, { kind: 'told', told: { text: 'error~', icon: 'none' } }],
-    ['a refused authorisation string', { aliyunLoginAuth: () => refusedCall('登录已失效') }, { kind: 'told', told: { text: '登录已失效', icon: 'none' } }],
-    ['a failed binding call', { aliyunAuthorization: () => refusedCall() }, { kind: 'told', told: { text: '请求失败', icon: 'none' } }],
+    ['a refused authorisation string', { aliyunLoginAuth: () => refusedCall('登录已失效') }, { kind: 'told', told: { text: '登录已失效', icon: 'none', failure: expect.anything() } }],
+    ['a failed binding call', { aliyunAuthorization: () => refusedCall() }, { kind: 'told', told: { text: '网络异常，请稍后重试', icon: 'none', failure: expect.anything() } }],
     ['a binding done', {}, { kind: 'bound', id: '2088001', told: { text: '授权成功', icon: 'success' } }],
   ])('%s', async (_n, over, outcome) => {
     expect(await bindAlipay(deps(over))).toEqual(outcome)
@@ -122,7 +122,7 @@ describe('saving the new number', () => {
     [() => accepted({ errCode: 200, msg: '修改成功' }), { told: { text: '修改成功', icon: 'success' }, changed: true }],
     [() => accepted({ errCode: 400, msg: '验证码错误' }), { told: { text: '验证码错误', icon: 'none' }, changed: false }],
     [() => accepted({ errCode: 400, msg: '该手机号已被绑定' }), { told: { text: '该手机号已被绑定', icon: 'none' }, changed: false }],
-    [() => refusedCall(''), { told: { text: '网络异常，请稍后重试', icon: 'none' }, changed: false }],
+    [() => refusedCall(''), { told: { text: '网络异常，请稍后重试', icon: 'none', failure: expect.anything() }, changed: false }],
   ])('%#', async (call, saved) => {
     const update = vi.fn(call)
     expect(await saveNumber({ accounts: '', code: '' }, update)).toEqual(saved)
@@ -146,6 +146,6 @@ describe('saving a password', () => {
 
   it.each([
     [() => accepted({ errCode: 200, msg: '设置成功' }), { kind: 'modal', content: '设置成功', done: true }],
-    [() => refusedCall('登录已失效'), { kind: 'failed', text: '登录已失效' }],
+    [() => refusedCall('登录已失效'), { kind: 'failed', text: '登录已失效', failure: expect.anything() }],
   ])('%#', async (call, saved) => expect(await savePassword(passwordBody(0, 'a', 'a'), call)).toEqual(saved))
 })

@@ -4,10 +4,9 @@
 import type { Endpoint } from '@/api/endpoint'
 import type { AlipayAuthAnswer, WechatLoginOutcome } from '@/kit/device'
 import { BIND_MSG, type ErrCodeOutcome, type ResultCodeOutcome, type UserInfo } from '@/types'
-import { failureText } from '@/utils/failureText'
 import { isDone, outcomeText } from '@/utils/outcome'
 import { maskPhone } from '@/utils/phoneMask'
-import { plain, success, type Told } from './told'
+import { failed, plain, success, type Told } from '@/utils/told'
 
 export const WECHAT_INIT_FAILED = '微信初始化失败'
 export const ALIPAY_BOUND = '授权成功'
@@ -46,7 +45,7 @@ export async function bindWechat(deps: WechatDeps): Promise<BindingOutcome> {
     if (isDone(reply)) return { kind: 'bound', id: openid, told: success(text || BIND_MSG.ok) }
     return { kind: 'told', told: plain(text || BIND_MSG.fail) }
   } catch (e) {
-    return { kind: 'told', told: plain(failureText(e)) }
+    return { kind: 'told', told: failed(e) }
   }
 }
 
@@ -63,7 +62,7 @@ export async function bindAlipay(deps: AlipayDeps): Promise<BindingOutcome> {
     const reply = await deps.aliyunLoginAuth()
     authInfo = typeof reply.result === 'string' ? reply.result : ''
   } catch (e) {
-    return { kind: 'told', told: plain(failureText(e)) }
+    return { kind: 'told', told: failed(e) }
   }
   const answer = await deps.authorize(authInfo, deps.urlScheme)
   if (answer.code !== 200 || !answer.data) return { kind: 'silent' }
@@ -73,6 +72,6 @@ export async function bindAlipay(deps: AlipayDeps): Promise<BindingOutcome> {
     if (isDone(reply)) return { kind: 'bound', id: userId, told: success(ALIPAY_BOUND) }
     return { kind: 'told', told: plain(ALIPAY_REFUSED) }
   } catch (e) {
-    return { kind: 'told', told: plain(failureText(e)) }
+    return { kind: 'told', told: failed(e) }
   }
 }

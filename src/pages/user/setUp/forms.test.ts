@@ -53,10 +53,12 @@ describe('the invitation page', () => {
   it('says its two buttons do nothing, and a tap changes nothing', async () => {
     const w = mount(Invite)
     await fill(w, { phone: '13900139000' })
-    const buttons = w.findAll('button')
-    expect(buttons.map((b) => [b.text(), b.attributes('aria-disabled')])).toEqual([
-      ['获取验证码', 'true'],
-      ['接受邀请并注册', 'true'],
+    // besides the way back, two buttons that look and say they do nothing
+    expect(w.find('button[aria-label="返回"]').exists()).toBe(true)
+    const buttons = w.findAll('button').filter((b) => b.attributes('aria-label') !== '返回')
+    expect(buttons.map((b) => [b.text(), b.attributes('aria-disabled'), b.classes('zr-inert')])).toEqual([
+      ['获取验证码', 'true', true],
+      ['接受邀请并注册', 'true', true],
     ])
     for (const b of buttons) await b.trigger('click')
     expect((w.find('input[name="phone"]').element as HTMLInputElement).value).toBe('13900139000')

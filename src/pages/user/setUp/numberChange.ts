@@ -2,11 +2,10 @@
 // counts as sent, and what a save tells and changes.
 import type { Endpoint } from '@/api/endpoint'
 import type { ErrCodeOutcome, UserInfo } from '@/types'
-import { failureText } from '@/utils/failureText'
 import { isDone, isOk, outcomeOf, outcomeText } from '@/utils/outcome'
 import type { ServiceReply } from '@/utils/request'
 import { COUNTDOWN_MS, PHONE_RE, SEND_LABEL, secondsLeft } from '@/utils/smsCode'
-import { plain, success, type Told } from './told'
+import { failed, plain, success, type Told } from '@/utils/told'
 
 export const WRONG_NUMBER = '请输入正确的手机号'
 
@@ -37,7 +36,7 @@ export async function saveNumber(form: { accounts: string; code: string }, updat
     if (isDone(reply)) return { told: success(text || '修改成功'), changed: true }
     return { told: plain(text || '修改失败'), changed: false }
   } catch (e) {
-    return { told: plain(failureText(e)), changed: false }
+    return { told: failed(e), changed: false }
   }
 }
 

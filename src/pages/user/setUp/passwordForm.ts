@@ -16,13 +16,13 @@ export type PasswordSaved =
   /** The service's message in the "提示" modal; `done`: the password was set. */
   | { kind: 'modal'; content: string; done: boolean }
   /** The request layer refused the call. */
-  | { kind: 'failed'; text: string }
+  | { kind: 'failed'; text: string; failure: unknown }
 
 export async function savePassword(body: ReturnType<typeof passwordBody>, setPassword: Endpoint<ErrCodeOutcome>): Promise<PasswordSaved> {
   try {
     const reply = await setPassword(body)
     return { kind: 'modal', content: outcomeText(reply), done: isDone(reply) }
   } catch (e) {
-    return { kind: 'failed', text: failureText(e) }
+    return { kind: 'failed', text: failureText(e), failure: e }
   }
 }
