@@ -1,5 +1,19 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
+import { fileURLToPath } from 'node:url'
 import viteConfig from './vite.config.ts'
+import { unitTestsByEnvironment } from './build/testEnvironments.ts'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
+// Unit tests that touch no DOM, by what they and the modules they load use: jsdom is most
+// of the unit suite's time. Every other unit test (and any new one that needs a page) gets jsdom.
+const units = unitTestsByEnvironment(root, ['src', 'build', 'hybrid'], { '@': fileURLToPath(new URL('./src', import.meta.url)) })
+const unitShared = {
+  // Lazy chunks and history steps land late on a busy machine.
+  testTimeout: 15000,
+  // The colour tests read the tokens' stylesheet as text.
+  css: { include: [/src\/styles\/tokens\.css/] },
+  server: { deps: { inline: [/vant\/es\/.*\/style\//, /vant/] } },
+}
 
 export default mergeConfig(
   viteConfig,
@@ -12,13 +26,18 @@ export default mergeConfig(
           test: {
             name: 'unit',
             environment: 'jsdom',
-            include: ['src/**/*.test.ts', 'build/**/*.test.ts', 'hybrid/**/*.test.ts'],
+            include: units.dom,
             setupFiles: ['src/test/setup.ts'],
-            // Lazy chunks and history steps land late on a busy machine.
-            testTimeout: 15000,
-            // The colour tests read the tokens' stylesheet as text.
-            css: { include: [/src\/styles\/tokens\.css/] },
-            server: { deps: { inline: [/vant\/es\/.*\/style\//, /vant/] } },
+            ...unitShared,
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'unit-node',
+            environment: 'node',
+            include: units.node,
+            ...unitShared,
           },
         },
         {

@@ -11,7 +11,9 @@ export const settingDefaults = {
   // The operating company's registered name, named by the invitation rules.
   COMPANY_NAME: '泽维诺网络科技（示例）有限公司',
   VIDEO_POSTER_HOST: '/static-host',
-  VIEWER_KERNEL_DIGEST: '',
+  /** The document viewer's kernel file at the root of RESOURCES_URL, and its SHA-256 (lower-case hex). Unset digest: no install. */
+  VIEWER_KERNEL_FILE: 'viewer_kernel_local.tbs',
+  VIEWER_KERNEL_DIGEST: '383db05c33f69ae224f7cec59d1408e088ac54554ae80764e42b13a279897f43',
   ALIPAY_URL_SCHEME: 'vcxvycqmpmeuqw',
   MP_APP_ID: 'wx0000000000000000',
   MP_GID: 'gh_000000000000',

@@ -104,12 +104,26 @@ const states: State[] = [
   ['the sample invoice', 'pages/user/invoice/incoiceinfoFist', 'out', (p) => shown(p, '[data-testid="invoice-status"]')],
   ['the community page', 'pages/database/expect', 'out', (p) => shown(p, '.nav-bottom')],
   ['an offer page', 'pages/database/expectCopy', 'out', (p) => shown(p, '.offer-picture')],
+  ['the VIP page', 'pages/user/member/index', 'recruiter', (p) => shown(p, '[data-testid="member-package"]')],
+  ['the checkout', 'pages/user/member/payment?ids=5&allPrice=19.9', 'recruiter', (p) => shown(p, '[data-testid="checkout-pay"]')],
+  ['the payment success page', 'pages/user/member/panmentSuccess?type=3', 'recruiter', (p) => shown(p, '[data-testid="paid-back"]')],
+  ['the materials library', 'pages/database/index', 'recruiter', (p) => shown(p, '[data-testid="material-card"]')],
+  [
+    'the materials library with the package popup open',
+    'pages/database/index',
+    'recruiter',
+    async (p) => {
+      await top(p).getByRole('button', { name: '立即下载' }).first().click()
+      await shown(p, '[data-testid="package-popup"]')
+    },
+  ],
+  ['the library search', 'pages/database/Search', 'recruiter', (p) => shown(p, '[data-testid="material-search-input"]')],
   ['the referral application', 'pages/user/partTime/index', 'recruiter', (p) => shown(p, '[data-testid="agreement-row"]')],
   ['the empty referral page', 'pages/user/partTime/Submit', 'recruiter', (p) => top(p).locator('main').waitFor({ state: 'attached' })],
   ['the invitation page', 'pages/user/invitationCode/index', 'seeker', (p) => shown(p, 'canvas[data-drawn="true"]')],
   ['the shares page, signed out', 'pages/user/myShare/index', 'out', (p) => top(p).getByText('暂无分享记录').waitFor()],
   ['the operator application', 'pages/user/userInfo/certification', 'seeker', (p) => shown(p, 'input[name="bank_no"]')],
-  ['a page not built yet', 'pages/user/member/index', 'out', (p) => shown(p, '.placeholder')],
+  ['a page not built yet', 'pages/database/expectCopyFist', 'out', (p) => shown(p, '.placeholder')],
   ['the chat of a job seeker', 'pages/chat/chat?send_id=1&receiver_id=3&resume_job_id=1&type=1&uname=A&resume_id=1', 'seeker', (p) => shown(p, '[data-testid="jobs-info"]')],
   ['the chat of a recruiter', 'pages/chat/chat?send_id=3&receiver_id=1&type=0&uname=B', 'recruiter', (p) => shown(p, '[data-testid="chat-position"]')],
   ['the chat whose thread did not load', 'pages/chat/chat?send_id=1&receiver_id=99999&resume_job_id=1&type=1&uname=C', 'seeker', (p) => shown(p, '.load-state__retry')],

@@ -104,6 +104,35 @@ describe('the first screen painted before the app has loaded', () => {
     expect((page as AppPage).violations).toEqual([])
   })
 
+  it('draws the first banner picture with the copy, where the app then draws it', async () => {
+    const storage = await signedInStorage(stack, '13800000001', 0)
+    const { page } = await preparePage(stack, { storage })
+    const release = await hold(page, CHUNKS)
+    await page.goto(`${stack.url}/`, { waitUntil: 'commit' })
+    const still = (root: string) =>
+      page.evaluate((r) => {
+        const room = document.querySelector(`${r} .rotation__box`)!.getBoundingClientRect()
+        const img = document.querySelector<HTMLImageElement>(`${r} .rotation__box img`)
+        const box = img?.getBoundingClientRect()
+        return { src: img?.src, complete: img?.complete, box: box && [box.x, box.y, box.width, box.height], room: [room.x, room.y, room.width, room.height] }
+      }, root)
+    await page.locator(`${COPY} .rotation__box img`).waitFor()
+    const copy = await still(COPY)
+    expect(copy.src).toMatch(/banner/)
+    // the room's place; a touch wider, as the carousel's whole-pixel slides are
+    const near = (a: number[] | undefined, b: number[] | undefined) => a!.forEach((v, i) => expect(Math.abs(v - b![i]!)).toBeLessThanOrEqual(1))
+    near(copy.box, copy.room)
+    release()
+    await drawn(page)
+    const app = await still(APP_PAGE)
+    expect(app.src).toBe(copy.src)
+    near(app.box, copy.box)
+    // once the carousel is in, its first slide is where the picture was
+    await page.locator(`${APP_PAGE} .rotation-swipe__img`).first().waitFor()
+    near((await still(APP_PAGE)).box, copy.box)
+    expect((page as AppPage).violations).toEqual([])
+  })
+
   it('puts service texts in as text', async () => {
     const storage = await signedInStorage(stack, '13800000001', 0)
     await stack.control.patch('positions', 24, { job_name: '<img src=x onerror="window.__ran=1">前端' })

@@ -1,28 +1,13 @@
 // Browser-test harness: each test file gets a stand-in service of its own (fresh
 // sample data) and a headless Chromium; pages run against the built app in dist/.
-import { spawn, type ChildProcess } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { execFileSync } from 'node:child_process'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { launchChromium, startStandIn } from '../scripts/lib/standIn.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH
-  if (fromEnv && existsSync(fromEnv)) return fromEnv
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (p) return p
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
-}
 
 export interface LogEntry {
   method: string
@@ -46,6 +31,8 @@ export interface Control {
   state(collection: string, id: number | string): Promise<Record<string, unknown>>
   /** Lifts the SMS and sign-in limits (one code a minute per client, tries, throttles). */
   clearLimits(): Promise<void>
+  /** Any other control call that takes a JSON body (`kernel`, `materials`, …). */
+  post(action: string, body: unknown): Promise<unknown>
 }
 
 export interface TestStack {
@@ -53,28 +40,6 @@ export interface TestStack {
   browser: Browser
   control: Control
   close(): Promise<void>
-}
-
-function startServer(): Promise<{ child: ChildProcess; url: string }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'main.ts')], {
-      cwd: root,
-      env: { ...process.env, PORT: '0', DIST: join(root, 'dist') },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    })
-    let out = ''
-    const timer = setTimeout(() => reject(new Error(`service did not start: ${out}`)), 20000)
-    child.stdout!.on('data', (d: Buffer) => {
-      out += d.toString()
-      const m = /listening (http:\/\/[^\s]+)/.exec(out)
-      if (m) {
-        clearTimeout(timer)
-        resolve({ child, url: m[1].replace(/\/$/, '') })
-      }
-    })
-    child.stderr!.on('data', (d: Buffer) => (out += d.toString()))
-    child.on('exit', (code) => reject(new Error(`service exited ${code}: ${out}`)))
-  })
 }
 
 function controlOf(url: string): Control {
@@ -100,13 +65,14 @@ function controlOf(url: string): Control {
     patch: (collection, id, fields) => call('POST', 'patch', { collection, id, fields }),
     state: (collection, id) => call('GET', `state?collection=${encodeURIComponent(collection)}&id=${encodeURIComponent(String(id))}`),
     clearLimits: () => call('DELETE', 'limits'),
+    post: (action, body) => call('POST', action, body),
   }
 }
 
 export async function startStack(): Promise<TestStack> {
   if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('build the app first (npm run build)')
-  const { child, url } = await startServer()
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
+  const { child, url } = await startStandIn({ root })
+  const browser = await launchChromium()
   return {
     url,
     browser,

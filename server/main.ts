@@ -3,6 +3,7 @@ import { resolve } from 'node:path'
 import { startServer } from './core/app'
 import { Service } from './core/service'
 import { settingsFromEnv } from './core/settings'
+import { buildRouter } from './routes'
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..')
 const port = Number(process.env.PORT ?? 8080)
@@ -12,6 +13,7 @@ const server = await startServer({
   port: Number.isInteger(port) && port >= 0 ? port : 8080,
   host,
   dist: resolve(root, process.env.DIST || 'dist'),
+  router: buildRouter(),
   control: process.env.CONTROL !== '0',
   service: new Service(Date.now, settingsFromEnv()),
 })

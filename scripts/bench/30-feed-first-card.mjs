@@ -1,4 +1,5 @@
-// Home feed: a signed-in job seeker's cold start to the first position card painted.
+// Home feed: a signed-in job seeker's cold start to the first position card painted, and to
+// the largest paint.
 import { firstCard } from './lib/firstCard.mjs'
 import { signedInStorage } from './lib/service.mjs'
 import { pct } from './lib/stats.mjs'
@@ -11,6 +12,7 @@ export default async function feedFirstCard({ service, browser }) {
   const median = (k) => Math.round(pct(runs.map((r) => r[k]), 50))
   return [
     ['job seeker cold start → first position card painted (median of 5, mobile profile)', `${median('card')} ms`],
+    ['  largest paint (the first banner picture, median)', `${median('largest')} ms`],
     ['  feed request sent / entry page rendered (median)', `${median('asked')} / ${median('render')} ms`],
   ]
 }

@@ -1,6 +1,7 @@
 // The same first screen served as plain HTML, without scripts: a snapshot of the entry page
 // as the app drew it (its markup and its stylesheets), served beside the stand-in and
-// measured the same way, in turns with the app. The ratio says what the app's code costs.
+// measured the same way, in turns with the app, on a first and a returning visit (the first
+// card and the largest paint). The ratio says what the app's code costs.
 import { createServer, request } from 'node:http'
 import { gzipSync } from 'node:zlib'
 import { seedStorage } from './lib/browser.mjs'
@@ -54,18 +55,26 @@ export default async function plainFirstScreen({ service, browser }) {
   const html = await snapshot(await browser(), url, storage)
   const plain = await plainServer(html, url)
   try {
-    const app = []
-    const still = []
+    // In turns, so that the load of the machine falls on both alike.
+    const visits = [['first visit', false], ['returning visit', true]]
+    const runs = Object.fromEntries(visits.map(([name]) => [name, { app: [], plain: [] }]))
     for (let i = 0; i < 5; i++) {
-      app.push((await firstCard(await browser(), `${url}/`, { storage })).card)
-      still.push((await firstCard(await browser(), `${plain.url}/`)).card)
+      for (const [name, returning] of visits) {
+        runs[name].app.push(await firstCard(await browser(), `${url}/`, { storage, returning }))
+        runs[name].plain.push(await firstCard(await browser(), `${plain.url}/`, { returning }))
+      }
     }
-    const a = pct(app, 50)
-    const p = pct(still, 50)
-    return [
-      ['same first screen as plain HTML → first card painted (median of 5, mobile profile)', `${Math.round(p)} ms`],
-      ['  the app in the same turns / ratio app ÷ plain', `${Math.round(a)} ms / ${(a / p).toFixed(2)}x`],
-    ]
+    const median = (xs, k) => pct(xs.map((r) => r[k]), 50)
+    const rows = []
+    for (const [name] of visits) {
+      for (const [k, what] of [['card', 'first card painted'], ['largest', 'largest paint']]) {
+        const a = median(runs[name].app, k)
+        const p = median(runs[name].plain, k)
+        rows.push([`${name}: same first screen as plain HTML → ${what} (median of 5, mobile profile)`, `${Math.round(p)} ms`])
+        rows.push(['  the app in the same turns / ratio app ÷ plain', `${Math.round(a)} ms / ${(a / p).toFixed(2)}x`])
+      }
+    }
+    return rows
   } finally {
     plain.server.close()
   }

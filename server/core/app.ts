@@ -8,19 +8,17 @@ import { needLogin, refuse } from './envelope'
 import { normalisePath, type Ctx, type Method, type Route, type Router } from './router'
 import type { Fault } from './faults'
 import { gzipSync } from 'node:zlib'
+import { createHash } from 'node:crypto'
 import { readStatic } from './static'
 import { SECURITY_HEADERS } from './security'
-import { buildRouter } from '../routes'
-import { handleUpload, storedFile, fileType } from '../routes/upload'
-import { PLACEHOLDER_PREFIXES, pictureAsset } from '../routes/assets'
-import { DOCS_PREFIX, documentAt } from '../routes/documents'
-import { INVITE_PATH, invitePage } from '../routes/invite'
 
 export interface ServerOptions {
   port?: number
   host?: string
   /** Directory of the built app. */
   dist: string
+  /** The service's endpoints, pages and control actions (`buildRouter()` of server/routes). */
+  router: Router
   control?: boolean
   service?: Service
 }
@@ -32,7 +30,6 @@ export interface RunningServer {
 }
 
 const API_PREFIX = '/api'
-const UPLOAD_PATH = '/upload'
 
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest)|image\/svg)/
 
@@ -42,6 +39,20 @@ function send(res: ServerResponse, status: number, body: string | Buffer, conten
   if (headers['content-security-policy']) all['content-security-policy'] = `${headers['content-security-policy']}; ${SECURITY_HEADERS['content-security-policy']}`
   res.writeHead(status, all)
   res.end(body)
+}
+
+/** Build output whose names carry their content's hash: a new build gives new names. */
+const HASHED_PREFIX = '/assets/'
+const YEAR_SECONDS = 365 * 24 * 60 * 60
+
+/**
+ * The caching of a file of the built app, as a static host would serve it: hashed files
+ * for a year and never asked again; the rest (the HTML entries, the viewer's fonts and
+ * maps) kept but asked again each time, answered 304 while unchanged.
+ */
+export function staticCaching(path: string, body: Buffer): Record<string, string> {
+  if (path.startsWith(HASHED_PREFIX)) return { 'cache-control': `public, max-age=${YEAR_SECONDS}, immutable` }
+  return { 'cache-control': 'no-cache', etag: `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"` }
 }
 
 const accepts = (req: IncomingMessage) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
@@ -146,7 +157,7 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
       origin: svc.origin,
       svc,
     }
-    if (apiPath !== UPLOAD_PATH && !route) {
+    if (!route) {
       sendJson(res, 404, { code: 404, msg: '接口不存在' })
       return
     }
@@ -159,7 +170,7 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
       return
     }
     svc.ceiling.note(bytes)
-    sendJson(res, 200, route ? await route.handler(ctx) : handleUpload(ctx), req)
+    sendJson(res, 200, await route.handler(ctx), req)
   }
 
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -172,55 +183,46 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
         // which needs no consent of this host; a JSON post from another origin does.
         const raw = await readRaw(req, svc.settings.jsonBodyBytes)
         if (req.method !== 'GET' && !isJsonType(req.headers['content-type'])) throw new BodyError(415, JSON_ONLY_MSG)
-        const body = raw.length ? parseBody(raw, 'application/json', limits).logged : null
-        const out = control(svc, req.method ?? 'GET', path.slice('/__control/'.length), url.searchParams, body)
+        const body = raw.length ? (await parseBody(raw, 'application/json', limits)).logged : null
+        const out = control(svc, req.method ?? 'GET', path.slice('/__control/'.length), url.searchParams, body, router)
         sendJson(res, out.status, out.body)
         return
       }
-      if (path === UPLOAD_PATH || path.startsWith(API_PREFIX + '/')) {
+      const upload = router.isUpload(path)
+      if (upload || path.startsWith(API_PREFIX + '/')) {
         const type = req.headers['content-type']
         const multipart = /^multipart\/form-data/i.test(type ?? '')
         const raw = await readRaw(req, multipart ? svc.settings.uploadBodyBytes : svc.settings.jsonBodyBytes)
         if (url.searchParams.size > limits.keys) throw new BodyError(400, `more than ${limits.keys} query keys`)
-        const apiPath = path === UPLOAD_PATH ? UPLOAD_PATH : normalisePath(path.slice(API_PREFIX.length))
-        const route = apiPath === UPLOAD_PATH ? undefined : router.find(req.method ?? 'GET', apiPath)
+        const apiPath = upload ? normalisePath(path) : normalisePath(path.slice(API_PREFIX.length))
+        const route = upload ? router.findUpload(req.method ?? 'GET', apiPath) : router.find(req.method ?? 'GET', apiPath)
         // A cross-site page can send text/plain and forms without asking first; JSON it cannot.
-        if (route && !route.auth && raw.length > 0 && !isJsonType(type)) throw new BodyError(415, JSON_ONLY_MSG)
-        await api(req, res, url, apiPath, route, parseBody(raw, type, limits), raw.length, generation)
+        if (route && !route.auth && !route.forms && raw.length > 0 && !isJsonType(type)) throw new BodyError(415, JSON_ONLY_MSG)
+        await api(req, res, url, apiPath, route, await parseBody(raw, type, limits), raw.length, generation)
         return
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         sendJson(res, 405, { code: 405, msg: 'method not allowed' })
         return
       }
-      if (path.startsWith('/files/')) {
-        const f = storedFile(svc, path)
-        if (!f) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
-        const { inline } = fileType(f.name)
-        const headers: Record<string, string> = { 'x-content-type-options': 'nosniff' }
-        if (!inline) headers['content-disposition'] = `attachment; filename*=UTF-8''${encodeURIComponent(f.name)}`
-        return send(res, 200, f.data, f.contentType, headers)
-      }
-      if (path.startsWith(DOCS_PREFIX)) {
-        const doc = documentAt(path)
-        if (!doc) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
-        return send(res, 200, doc, 'application/pdf', { 'x-content-type-options': 'nosniff' })
-      }
-      if (path === INVITE_PATH) {
-        const page = invitePage(url.searchParams)
-        return send(res, 200, page.body, 'text/html; charset=utf-8', page.headers)
-      }
-      if (PLACEHOLDER_PREFIXES.some((p) => path.startsWith(p))) {
-        const a = pictureAsset(svc, path)
-        return send(res, 200, a.body, a.contentType, a.headers)
+      const page = router.findPage(path)
+      if (page) {
+        const out = page({ svc, path, query: url.searchParams })
+        if (!out) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
+        return send(res, out.status ?? 200, out.body, out.contentType, out.headers)
       }
       const file = await readStatic(opts.dist, path)
       if (!file) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
+      const caching = staticCaching(path, file.body)
+      if (caching.etag && req.headers['if-none-match'] === caching.etag) {
+        res.writeHead(304, { ...SECURITY_HEADERS, ...caching })
+        return void res.end()
+      }
       // The app's text files go compressed, as a real host would send them.
       if (accepts(req) && COMPRESSIBLE.test(file.contentType)) {
-        return send(res, 200, gzipSync(file.body), file.contentType, { 'content-encoding': 'gzip', vary: 'accept-encoding' })
+        return send(res, 200, gzipSync(file.body), file.contentType, { ...caching, 'content-encoding': 'gzip', vary: 'accept-encoding' })
       }
-      send(res, 200, file.body, file.contentType)
+      send(res, 200, file.body, file.contentType, caching)
     } catch (e) {
       if (e instanceof BodyError) {
         // A client that sent far too much gets no second request on this connection.
@@ -236,7 +238,7 @@ export function createHandler(svc: Service, router: Router, opts: { dist: string
 
 export function startServer(options: ServerOptions): Promise<RunningServer> {
   const service = options.service ?? new Service()
-  const handler = createHandler(service, buildRouter(), { dist: options.dist, control: options.control ?? true })
+  const handler = createHandler(service, options.router, { dist: options.dist, control: options.control ?? true })
   const server = createServer((req, res) => void handler(req, res))
   const sockets = new Set<Socket>()
   server.on('connection', (s) => {

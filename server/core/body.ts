@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http'
+import busboy from 'busboy'
 
 export const MAX_BODY_BYTES = 20 * 1024 * 1024
 export const TOO_LARGE_MSG = '请求内容过大'
@@ -82,14 +83,11 @@ export function isJsonType(contentType: string | undefined): boolean {
   return /^application\/json\s*(;|$)/i.test(contentType ?? '')
 }
 
-export function parseBody(raw: Buffer, contentType: string | undefined, limits: BodyLimits = DEFAULT_BODY_LIMITS): ParsedBody {
+export async function parseBody(raw: Buffer, contentType: string | undefined, limits: BodyLimits = DEFAULT_BODY_LIMITS): Promise<ParsedBody> {
   const type = (contentType ?? '').toLowerCase()
   if (raw.length === 0) return { fields: {}, files: [], logged: null }
   if (type.startsWith('multipart/form-data')) {
-    const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '')
-    if (!m) throw new BodyError(400, 'multipart without boundary')
-    const { fields, files } = parseMultipart(raw, m[1] ?? m[2])
-    if (Object.keys(fields).length + files.length > limits.keys) throw new BodyError(400, `more than ${limits.keys} parts`)
+    const { fields, files } = await parseMultipart(raw, contentType ?? '', limits.keys)
     const logged = { ...fields, ...Object.fromEntries(files.map((f) => [f.field, { filename: f.filename, size: f.data.length, type: f.contentType }])) }
     return { fields, files, logged }
   }
@@ -113,33 +111,43 @@ export function parseBody(raw: Buffer, contentType: string | undefined, limits: 
   return { fields, files: [], logged: value }
 }
 
-export function parseMultipart(raw: Buffer, boundary: string): { fields: Record<string, string>; files: UploadedFile[] } {
-  const fields: Record<string, string> = {}
-  const files: UploadedFile[] = []
-  const delim = Buffer.from(`--${boundary}`)
-  let pos = raw.indexOf(delim)
-  while (pos >= 0) {
-    let start = pos + delim.length
-    if (raw.subarray(start, start + 2).toString() === '--') break
-    if (raw.subarray(start, start + 2).toString() === '\r\n') start += 2
-    const next = raw.indexOf(delim, start)
-    if (next < 0) break
-    // The part ends with CRLF before the next delimiter.
-    const part = raw.subarray(start, next - 2 >= start ? next - 2 : next)
-    const headEnd = part.indexOf('\r\n\r\n')
-    if (headEnd >= 0) {
-      const head = part.subarray(0, headEnd).toString('utf8')
-      const data = part.subarray(headEnd + 4)
-      const disp = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? ''
-      const name = /\bname="([^"]*)"/i.exec(disp)?.[1]
-      const filename = /\bfilename="([^"]*)"/i.exec(disp)?.[1]
-      const ctype = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream'
-      if (name !== undefined) {
-        if (filename !== undefined) files.push({ field: name, filename, contentType: ctype, data: Buffer.from(data) })
-        else fields[name] = data.toString('utf8')
-      }
+/**
+ * The fields and files of a multipart body already read whole (and so within the body's
+ * limit): more than `keys` parts, no boundary or a broken body are refused with 400.
+ */
+export function parseMultipart(raw: Buffer, contentType: string, keys: number): Promise<{ fields: Record<string, string>; files: UploadedFile[] }> {
+  return new Promise((resolve, reject) => {
+    const fields: Record<string, string> = {}
+    const files: UploadedFile[] = []
+    let parser: busboy.Busboy
+    try {
+      parser = busboy({
+        headers: { 'content-type': contentType },
+        // The body is bounded already: no field is cut short, names keep their paths (the
+        // upload route makes them safe), and texts are UTF-8 as browsers send them.
+        // Told on reaching its limit: one over `keys` is the first refused.
+        limits: { parts: keys + 1, fieldSize: raw.length, fieldNameSize: raw.length },
+        preservePath: true,
+        defParamCharset: 'utf8',
+      })
+    } catch {
+      return reject(new BodyError(400, 'multipart without boundary'))
     }
-    pos = next
-  }
-  return { fields, files }
+    const fail = (e: BodyError) => {
+      parser.removeAllListeners('close')
+      reject(e)
+    }
+    parser.on('field', (name, value) => {
+      fields[name] = value
+    })
+    parser.on('file', (name, stream, info) => {
+      const chunks: Buffer[] = []
+      stream.on('data', (c: Buffer) => chunks.push(c))
+      stream.on('end', () => files.push({ field: name, filename: info.filename ?? '', contentType: info.mimeType || 'application/octet-stream', data: Buffer.concat(chunks) }))
+    })
+    parser.on('partsLimit', () => fail(new BodyError(400, `more than ${keys} parts`)))
+    parser.on('error', () => fail(new BodyError(400, 'broken multipart body')))
+    parser.on('close', () => resolve({ fields, files }))
+    parser.end(raw)
+  })
 }

@@ -4,18 +4,14 @@ import type { Service } from './service'
 import { parseFault } from './faults'
 import { same, text } from './values'
 import { userByAccounts, userInfo } from '../views/users'
-import { confirmOrder, findOrder } from '../routes/general/orders'
-import { fillThread } from '../routes/message'
+import type { ControlReply, Router } from './router'
 
-export interface ControlReply {
-  status: number
-  body: unknown
-}
+export type { ControlReply }
 
 const reply = (body: unknown, status = 200): ControlReply => ({ status, body })
 const bad = (error: string, status = 400): ControlReply => ({ status, body: { error } })
 
-export function control(svc: Service, method: string, action: string, query: URLSearchParams, body: unknown): ControlReply {
+export function control(svc: Service, method: string, action: string, query: URLSearchParams, body: unknown, router: Router): ControlReply {
   const input = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>
   const key = `${method} ${action}`
   switch (key) {
@@ -58,22 +54,6 @@ export function control(svc: Service, method: string, action: string, query: URL
       if (name === 'users' && row.is_block === 1) svc.sessions.block(row.id)
       return reply(row)
     }
-    case 'POST pay': {
-      // The payment provider's notice: the order named by id, WeChat prepay id or Alipay order string is paid.
-      const done = confirmOrder(svc, findOrder(svc, input))
-      return done.ok ? reply({ ok: true, order: done.order }) : bad(done.error, done.status)
-    }
-    case 'POST thread': {
-      // One conversation filled with `count` messages (1000 by default), alternating from the job seeker.
-      const seeker = userByAccounts(svc, input.seeker)
-      const recruiter = userByAccounts(svc, input.recruiter)
-      const position = svc.db.state.positions.find((p) => same(p.id, input.position))
-      if (!seeker || !recruiter) return bad('账号不存在', 404)
-      if (!position || position.user_id !== recruiter.id) return bad('position must be the recruiter\'s', 400)
-      const count = input.count === undefined ? 1000 : Number(input.count)
-      if (!Number.isInteger(count) || count < 1 || count > 5000) return bad('count must be 1..5000')
-      return reply({ ok: true, added: fillThread(svc, seeker, recruiter, position, count) })
-    }
     case 'GET state': {
       const name = query.get('collection') ?? ''
       if (!svc.db.isCollection(name)) return bad(`unknown collection: ${name}`, 404)
@@ -82,7 +62,9 @@ export function control(svc: Service, method: string, action: string, query: URL
       const row = rows.find((r) => same(r.id, query.get('id')))
       return row ? reply(row) : bad('record not found', 404)
     }
-    default:
-      return bad(`unknown control: ${key}`, 404)
+    default: {
+      const added = router.findControl(key)
+      return added ? added(svc, input, query) : bad(`unknown control: ${key}`, 404)
+    }
   }
 }

@@ -7,6 +7,7 @@ import { SignInThrottle } from './throttle'
 import { StateCeiling } from './ceiling'
 import { Uploads } from './uploads'
 import { DEFAULT_SETTINGS, type Settings } from './settings'
+import type { KernelMode } from '../routes/kernel'
 
 export type { StoredFile } from './uploads'
 
@@ -55,6 +56,8 @@ export class Service {
   readonly log: RequestLog
   readonly files: Uploads
   readonly ceiling: StateCeiling
+  /** How the resource host serves the document viewer's kernel file (a control switch). */
+  kernelMode: KernelMode = 'served'
   /** Counts resets; a request begun before the latest one belongs to the service as it was. */
   generation = 0
 
@@ -99,5 +102,6 @@ export class Service {
     this.log.clear()
     this.files.clear()
     this.ceiling.reset()
+    this.kernelMode = 'served'
   }
 }

@@ -3,6 +3,7 @@
 // scenes, a licence, empty states, and a neutral picture for any other name. A ".pdf"
 // name gets a one-page sample PDF, so that document viewers have something real to open.
 import { posix } from 'node:path'
+import type { Router } from '../core/router'
 import type { Service } from '../core/service'
 import { iconSvg, type Glyph } from '../pictures/icons'
 import {
@@ -191,4 +192,8 @@ export function samplePdf(title: string): Buffer {
 export function pictureAsset(svc: Service, path: string): Asset {
   if (/\.pdf$/i.test(path)) return { contentType: 'application/pdf', body: samplePdf(baseName(path)) }
   return { contentType: 'image/svg+xml; charset=utf-8', body: Buffer.from(drawnPicture(svc, path)), headers: SVG_HEADERS }
+}
+
+export function registerAssets(r: Router): void {
+  for (const prefix of PLACEHOLDER_PREFIXES) r.page(prefix, ({ svc, path }) => pictureAsset(svc, path))
 }

@@ -9,8 +9,13 @@ import { registerCompany } from './company'
 import { registerCourseFavourites } from './courseFavourites'
 import { registerFeedback } from './feedback'
 import { registerInvoice } from './invoice'
+import { registerMaterials } from './materials'
 import { registerMessage } from './message'
 import { registerTalent } from './talent'
+import { registerAssets } from './assets'
+import { registerDocuments } from './documents'
+import { registerInvite } from './invite'
+import { registerKernel } from './kernel'
 
 export function buildRouter(): Router {
   const r = new Router()
@@ -24,7 +29,13 @@ export function buildRouter(): Router {
   registerCourseFavourites(r)
   registerFeedback(r)
   registerInvoice(r)
+  registerMaterials(r)
   registerMessage(r)
   registerTalent(r)
+  // Before the picture host's catch-all under /resources/.
+  registerKernel(r)
+  registerAssets(r)
+  registerDocuments(r)
+  registerInvite(r)
   return r
 }

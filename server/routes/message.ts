@@ -5,7 +5,7 @@ import type { Service } from '../core/service'
 import type { ChatMessageRow, Notice, Position, User } from '../seed/types'
 import { ok, refuse, NO_RIGHT_MSG } from '../core/envelope'
 import { NOT_TEXT_MSG, isBlank, isScalar, nowText, same, text, toInt } from '../core/values'
-import { findUser } from '../views/users'
+import { findUser, userByAccounts } from '../views/users'
 import { educationText, isPublic, resumeInfo } from '../views/resumes'
 import { isOpen } from '../views/positions'
 
@@ -225,6 +225,18 @@ function positionCard(svc: Service, p: Position) {
 }
 
 export function registerMessage(r: Router): void {
+  // Local set-up only: one conversation filled with `count` messages (1000 by default), alternating from the job seeker.
+  r.control('POST thread', (svc, input) => {
+    const bad = (error: string, status = 400) => ({ status, body: { error } })
+    const seeker = userByAccounts(svc, input.seeker)
+    const recruiter = userByAccounts(svc, input.recruiter)
+    const position = svc.db.state.positions.find((p) => same(p.id, input.position))
+    if (!seeker || !recruiter) return bad('账号不存在', 404)
+    if (!position || position.user_id !== recruiter.id) return bad('position must be the recruiter\'s', 400)
+    const count = input.count === undefined ? 1000 : Number(input.count)
+    if (!Number.isInteger(count) || count < 1 || count > 5000) return bad('count must be 1..5000')
+    return { status: 200, body: { ok: true, added: fillThread(svc, seeker, recruiter, position, count) } }
+  })
   r.auth('GET', '/chat/message/info_text', ({ user, params, svc }) => {
     if (!isBlank(params.send_id) && !same(params.send_id, user.id)) return refuse(NO_RIGHT_MSG, 403)
     const other = findUser(svc, params.receive_id)

@@ -107,6 +107,15 @@ export function handleUpload(ctx: Ctx): Envelope {
 }
 
 export function registerUpload(r: Router): void {
+  r.upload('POST', '/upload', handleUpload)
+  // The uploaded files, served back.
+  r.page('/files/', ({ svc, path }) => {
+    const f = storedFile(svc, path)
+    if (!f) return null
+    const headers: Record<string, string> = { 'x-content-type-options': 'nosniff' }
+    if (!fileType(f.name).inline) headers['content-disposition'] = `attachment; filename*=UTF-8''${encodeURIComponent(f.name)}`
+    return { body: f.data, contentType: f.contentType, headers }
+  })
   // The published resume's picture upload, under the API path with the form field "user".
   r.auth('POST', '/upload/headiamgs', (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file') ?? ctx.files[0]

@@ -15,6 +15,7 @@ import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUser
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
 import { invoices, pastOrders } from './invoices'
+import { materials } from './materials'
 import { talentResumes, talentRows, talentUsers, talentWorks } from './talent'
 import { referralUsers, shares } from './referral'
 
@@ -57,6 +58,7 @@ export function buildSeed(): State {
     feedbacks: [],
     policies,
     products,
+    materials,
     ...reference,
   })
 }

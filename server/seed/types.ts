@@ -115,8 +115,20 @@ export interface Quota {
 
 export interface MemberProduct extends Open {
   id: number
-  category: number
-  price: number
+  /** A number or its numeric text. */
+  category: number | string
+  /** Yuan, a number or a numeric text. */
+  price: number | string
+}
+
+/** A document of the materials library. */
+export interface Material {
+  id: number
+  /** 1 HR, 2 administration, 0 finance, 4 other; 3 is shown by no tab. */
+  type_id: number
+  resource_name: string
+  download_num: number
+  resource_url: string
 }
 
 /** A purchase: pending (0) until the payment provider's notice confirms it (1). */
@@ -130,7 +142,12 @@ export interface Order {
   total_fen: number
   pay_type: string
   kind: 'member' | 'top_up'
+  /** 0 pending, 1 paid, 2 replaced by a newer ticket for the same choice. */
   status: number
+  /** How it was paid: through the provider (with ingots first when `shoe_fen`), or in ingots alone. */
+  paid_with: 'provider' | 'ingots'
+  /** The full price of what it buys, in fen. */
+  price_fen: number
   create_time: string
   /** Ingots (counted in fen) the order spends once it is paid. */
   shoe_fen: number
@@ -218,6 +235,7 @@ export interface State {
   skills: { id: number; pid: number; icon_name: string; skill_name: string }[]
   policies: { id: number; title: string; content: string }[]
   products: MemberProduct[]
+  materials: Material[]
   hotSearches: { id: number; type: number; title: string }[]
   certTypes: { id: number; title: string }[]
 }

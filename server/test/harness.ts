@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import { startServer, type RunningServer } from '../core/app'
 import { Service } from '../core/service'
 import type { Settings } from '../core/settings'
+import { buildRouter } from '../routes'
 
 export interface Harness {
   server: RunningServer
@@ -19,7 +20,7 @@ export async function startHarness(now?: () => number, settings: Partial<Setting
   const dist = mkdtempSync(join(tmpdir(), 'stand-in-dist-'))
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>')
   const svc = new Service(now, settings)
-  const server = await startServer({ port: 0, dist, service: svc })
+  const server = await startServer({ port: 0, dist, service: svc, router: buildRouter() })
   const base = server.url.replace(/\/$/, '')
 
   async function call(method: string, path: string, data: Record<string, unknown> = {}, token: string | null = null) {

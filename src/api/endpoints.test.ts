@@ -7,6 +7,7 @@ import { companyApiTable } from './companyApi'
 import { recruitApiTable } from './recruitApi'
 import { courseApi, courseApiTable } from './courseApi'
 import { feedbackApi, feedbackApiTable } from './feedbackApi'
+import { materialApiTable } from './materialApi'
 import { messageApiTable } from './messageApi'
 import { ocrApiTable } from './ocrApi'
 import { recognitionApiTable } from './recognitionApi'
@@ -209,6 +210,14 @@ courseApi.collectlist GET /course/collect/list yes
     `
 feedbackApi.postsuggestions POST /feedback/add  yes
 feedbackApi.getheadiamgs POST /upload/headiamgs yes
+`,
+  ],
+  [
+    'materialApi',
+    materialApiTable,
+    `
+materialApi.database GET /resource/list yes
+materialApi.downloadNumber PUT /resource/record_numbers yes
 `,
   ],
   [

@@ -24,4 +24,8 @@ export const files = {
   exists(path: string): boolean {
     return store.has(path)
   },
+  /** Deletes a file; false when there was none. */
+  remove(path: string): boolean {
+    return store.delete(path)
+  },
 }

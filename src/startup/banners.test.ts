@@ -51,10 +51,12 @@ describe('the banners sent at start-up', () => {
     ['signed in', { token: 'tk-1' }, { 'x-access-token': 'tk-1' }],
   ])('%s: are the request the entry page would send, taken over by it, and their first picture is asked', async (_n, items, headers) => {
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, JSON.stringify(v))
-    sendBanners(window, settings.API_URL)
+    const picture = sendBanners(window, settings.API_URL)
     expect(asked).toEqual([{ url: BANNERS, headers }])
     await flushPromises()
     expect(preloads()).toEqual(['https://img.example.com/b1.png'])
+    // for the painted first screen's banner room
+    await expect(picture).resolves.toBe('https://img.example.com/b1.png')
     await openHome()
     // the entry page drew the answer sent ahead: no second request
     expect(asked).toHaveLength(1)
@@ -62,8 +64,7 @@ describe('the banners sent at start-up', () => {
 
   it('a failed list asks no picture and leaves the entry page to ask again', async () => {
     answer = () => Promise.reject(new TypeError('Failed to fetch'))
-    sendBanners(window, settings.API_URL)
-    await flushPromises()
+    await expect(sendBanners(window, settings.API_URL)).resolves.toBeNull()
     expect(preloads()).toEqual([])
   })
 })

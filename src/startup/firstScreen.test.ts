@@ -212,4 +212,39 @@ describe('painting the copy', () => {
     await flush()
     expect(painted()).toEqual([false, true])
   })
+
+  describe('the first banner picture', () => {
+    const PICTURE = 'https://img.example.com/b1.png'
+    const still = () => [...document.querySelectorAll<HTMLImageElement>(`[${COPY_MARK}] .rotation__box > img`)].map((i) => [i.className, i.src, i.getAttribute(SCOPES.rotation)])
+
+    it.each([
+      ['in before the first page', true],
+      ['in after it', false],
+    ])('is drawn in the copy\'s banner room when %s', async (_n, bannerFirst) => {
+      let picture!: (p: string | null) => void
+      const banner = new Promise<string | null>((r) => (picture = r))
+      paintFirstScreen(window, reply, SCOPES, banner)
+      if (bannerFirst) picture(PICTURE)
+      settle(cards)
+      await flush()
+      if (!bannerFirst) picture(PICTURE)
+      await flush()
+      expect(still()).toEqual([['rotation__still', PICTURE, '']])
+    })
+
+    it.each([
+      ['there is none', (p: (v: string | null) => void) => p(null)],
+      ['it comes after the app has drawn', (p: (v: string | null) => void) => (appDraws(), p(PICTURE))],
+    ])('is not drawn when %s', async (_n, arrive) => {
+      let picture!: (p: string | null) => void
+      const banner = new Promise<string | null>((r) => (picture = r))
+      paintFirstScreen(window, reply, SCOPES, banner)
+      settle(cards)
+      await flush()
+      arrive(picture)
+      await flush()
+      expect(still()).toEqual([])
+      expect(document.querySelectorAll('#app img.rotation__still')).toHaveLength(0)
+    })
+  })
 })

@@ -1,7 +1,8 @@
 // The entry page's first screen painted by the start-up script while the app's code is
 // still loading: once the feed's first page sent ahead has come in with cards, and only
 // if the app has not drawn yet, a copy of what the entry page draws first (search row,
-// banner room, tabs, the first viewport's cards, bottom bar) takes the splash's place.
+// banner room, tabs, the first viewport's cards, bottom bar) takes the splash's place;
+// the first banner's picture goes into its room once the banner list is in.
 // It has the components' elements, classes and scope attributes, so the same inline
 // styles lay it out where the app will; Vue's mount empties #app, which takes the copy
 // away in the task that draws the app's own screen. It is transient: hidden from screen
@@ -130,7 +131,7 @@ export function drawFirstScreen(doc: Document, scopes: Scopes, screen: FirstScre
       ]),
       d('button', 'zr-icon-button search-box__msg', s, [img(d, 'search-box__msg-icon', s, messageIcon)], { type: 'button' }),
     ]),
-    // The banners come with a request of their own: their room stays empty at first.
+    // The banners come with a request of their own: their room stays empty until then.
     d('div', 'rotation', ['rotation', 'home'], [d('div', 'rotation__box', ['rotation'])]),
     d('div', 'type-table', ['tabs', 'home'], [
       d('div', 'type-table__tabs', t, HOME_TABS.map((text, i) => tab(text, i === 0))),
@@ -148,6 +149,11 @@ export function drawFirstScreen(doc: Document, scopes: Scopes, screen: FirstScre
   // Nothing in it can be focused or tapped: it is gone once the app draws.
   page.inert = true
   return page
+}
+
+/** The first banner's picture as the banner room draws it before its carousel has loaded. */
+export function drawBannerStill(doc: Document, scopes: Scopes, picture: string): HTMLElement {
+  return drawer(doc, scopes)('img', 'rotation__still', ['rotation'], [], { src: picture, alt: '', fetchpriority: 'high' })
 }
 
 /** The app's own code: its module script and the chunks it preloads. */
@@ -169,7 +175,7 @@ const FIRST_RENDER = 'app:first-render'
  * fails to load, or it has not drawn `COPY_WAIT_MS` after the copy), the copy goes and the
  * splash shows again, so that nothing that ignores every tap stays up looking ready.
  */
-export function paintFirstScreen(win: Window & typeof globalThis, reply: Promise<SentAnswer>, scopes: Scopes): void {
+export function paintFirstScreen(win: Window & typeof globalThis, reply: Promise<SentAnswer>, scopes: Scopes, banner: Promise<string | null> = Promise.resolve(null)): void {
   // Read now, as the request was made: the app rewrites the address once it starts.
   const screen = firstScreenOf(win.location.hash, storedReader(win))
   if (!screen) return
@@ -210,7 +216,24 @@ export function paintFirstScreen(win: Window & typeof globalThis, reply: Promise
       if (win.performance.getEntriesByName(FIRST_RENDER).length > 0) stop()
       else fallBack()
     }, COPY_WAIT_MS)
+    const painted = copy
+    // The largest thing of the screen: drawn with it, not after the carousel's code.
+    void still.then((picture) => {
+      const room = painted.querySelector('.rotation__box')
+      if (picture && painted.isConnected && room && !room.hasChildNodes()) room.append(picture)
+    })
   }
+  // Made (and decoded) as soon as its address is known, so that it shows in the copy's first frame.
+  const still = banner.then(
+    (picture) => {
+      if (!picture) return null
+      const el = drawBannerStill(doc, scopes, picture) as HTMLImageElement
+      // Older engines have no decode(): the picture is then decoded when drawn.
+      if (typeof el.decode === 'function') el.decode().catch(() => undefined)
+      return el
+    },
+    () => null,
+  )
   reply.then(
     (answer) => {
       if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', () => paint(answer), { once: true })

@@ -17,13 +17,14 @@ try {
 } catch {
   // The page asks itself.
 }
+let banner: Promise<string | null> = Promise.resolve(null)
 try {
-  paintFirstScreen(window, sendFirstPage(window, settings.API_URL), __FIRST_SCREEN_SCOPES__)
-} catch {
-  // The app asks itself, and draws its own screen.
-}
-try {
-  sendBanners(window, settings.API_URL)
+  banner = sendBanners(window, settings.API_URL)
 } catch {
   // The entry page asks itself.
+}
+try {
+  paintFirstScreen(window, sendFirstPage(window, settings.API_URL), __FIRST_SCREEN_SCOPES__, banner)
+} catch {
+  // The app asks itself, and draws its own screen.
 }

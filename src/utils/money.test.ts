@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fenOf, priceText, sumFen, yuanOf, yuanText } from './money'
+import { fenOf, priceText, remainingFen, sumFen, yuanOf, yuanText } from './money'
 
 describe('money in fen', () => {
   it.each([
@@ -41,4 +41,14 @@ describe('money in fen', () => {
     expect(priceText(99.5)).toBe('99.50')
     expect(yuanText(sumFen(['199.00', '99.50']))).toBe('298.50')
   })
+
+  it.each([
+    [30.1, '12.2', 17.9],
+    [30, 12, 18],
+    [30, 30, 0],
+    ['30', 45.5, 0],
+    [30, 0, 30],
+    [30, undefined, 30],
+    [undefined, 12, 0],
+  ])('%j less %j leaves %j to pay', (total, spent, left) => expect(yuanOf(remainingFen(total, spent))).toBe(left))
 })

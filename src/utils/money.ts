@@ -34,3 +34,6 @@ export function yuanText(fen: number): string {
 
 /** A price as given, shown with two decimals ("199" → "199.00", 99.5 → "99.50"). */
 export const priceText = (value: unknown): string => yuanText(fenOf(value))
+
+/** What is left to pay of `total` once `spent` is taken off, in fen; never below 0. */
+export const remainingFen = (total: unknown, spent: unknown): number => Math.max(0, fenOf(total) - fenOf(spent))
