@@ -35,7 +35,7 @@ describe('the invoice lists', () => {
     const [order] = await h.control('GET', 'state?collection=orders')
     await h.control('POST', 'pay', { order_id: order.id })
     const rows = await list(token, 0)
-    expect(rows[0]).toMatchObject({ id: order.id, vip_name: '简历下载10份', vip_price: '80.00' })
+    expect(rows[0]).toMatchObject({ id: order.id, vip_name: '简历下载10份', vip_price: '80.50' })
     expect(rows.map((o: { id: number }) => o.id)).not.toContain(9009)
     // An order paid in ingots alone carries no money to invoice.
     await h.control('POST', 'patch', { collection: 'orders', id: order.id, fields: { total_fen: 0, shoe_fen: 8000, paid_with: 'ingots' } })

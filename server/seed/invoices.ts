@@ -8,7 +8,7 @@ const order = (o: Given): PastOrder => ({ status: 1, shoe_fen: 0, kind: 'member'
 
 export const pastOrders: PastOrder[] = [
   // The member recruiter (13800000004).
-  order({ id: 9001, user_id: 4, ids: '6', total_fen: 199800, paid_time: '2024-01-05 10:12:00' }),
+  order({ id: 9001, user_id: 4, ids: '8', total_fen: 199800, paid_time: '2024-01-05 10:12:00' }),
   order({ id: 9002, user_id: 4, ids: '1', total_fen: 3000, paid_time: '2024-01-20 16:40:00' }),
   order({ id: 9003, user_id: 4, ids: '5', total_fen: 19900, shoe_fen: 9900, paid_time: '2024-02-18 09:05:00' }),
   order({ id: 9004, user_id: 4, ids: '2', total_fen: 9950, shoe_fen: 2050, paid_time: '2024-02-26 14:30:00' }),
