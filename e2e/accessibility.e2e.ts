@@ -83,6 +83,32 @@ const states: State[] = [
   ['the withdrawal', 'pages/user/capitalAccount/withdrawal', 'seeker', (p) => shown(p, '[data-testid="figure"]:not(:empty)')],
   ['the ingot top-up', 'pages/user/capitalAccount/recharge', 'recruiter', (p) => shown(p, '[data-testid="figure"]:not(:empty)')],
   ['the withdrawal-submitted page', 'pages/user/capitalAccount/succeeded?type=2', 'seeker', (p) => shown(p, '[data-testid="withdrawal-done"]')],
+  ['the invoice list, issued tab', 'pages/user/invoice/index', 'recruiter', (p) => shown(p, '.invoices__row')],
+  [
+    'the invoice list, unissued tab with an order ticked',
+    'pages/user/invoice/index',
+    'recruiter',
+    async (p) => {
+      await top(p).getByRole('tab', { name: '未开发票' }).click()
+      await top(p).getByRole('checkbox').first().click()
+      await shown(p, '[aria-checked="true"]')
+    },
+  ],
+  ['the invoice application', 'pages/user/invoice/invoiceSub?price=9.50&id=9008', 'recruiter', (p) => shown(p, 'input[name="taxpayer_number"]')],
+  [
+    'the invoice application for a person',
+    'pages/user/invoice/invoiceSub?price=9.50&id=9008',
+    'recruiter',
+    async (p) => {
+      await top(p).getByRole('radio', { name: '个人/非企业' }).check()
+      await shown(p, 'input[name="money"]:not([readonly])')
+    },
+  ],
+  ['the invoice confirmation', 'pages/user/invoice/invoiceSuccess', 'recruiter', (p) => shown(p, '.invoice-done__title')],
+  ['an invoice under review', 'pages/user/invoice/invoiceInfo?id=3', 'recruiter', (p) => shown(p, '[data-testid="invoice-status"]')],
+  ['the sample invoice', 'pages/user/invoice/incoiceinfoFist', 'out', (p) => shown(p, '[data-testid="invoice-status"]')],
+  ['the community page', 'pages/database/expect', 'out', (p) => shown(p, '.nav-bottom')],
+  ['an offer page', 'pages/database/expectCopy', 'out', (p) => shown(p, '.offer-picture')],
   ['the VIP page', 'pages/user/member/index', 'recruiter', (p) => shown(p, '[data-testid="member-package"]')],
   ['the checkout', 'pages/user/member/payment?ids=5&allPrice=19.9', 'recruiter', (p) => shown(p, '[data-testid="checkout-pay"]')],
   ['the payment success page', 'pages/user/member/panmentSuccess?type=3', 'recruiter', (p) => shown(p, '[data-testid="paid-back"]')],

@@ -9,6 +9,7 @@ import { registerCompany } from './company'
 import { registerCourseFavourites } from './courseFavourites'
 import { registerFeedback } from './feedback'
 import { registerCourses } from './courses'
+import { registerInvoice } from './invoice'
 import { registerMaterials } from './materials'
 import { registerMessage } from './message'
 import { registerTalent } from './talent'
@@ -29,6 +30,7 @@ export function buildRouter(): Router {
   registerCourseFavourites(r)
   registerFeedback(r)
   registerCourses(r)
+  registerInvoice(r)
   registerMaterials(r)
   registerMessage(r)
   registerTalent(r)

@@ -15,6 +15,7 @@ import { seededDownloads, seededUnlocks, unlockQuotas, unlockResumes, unlockUser
 import { collects, courseCollects, courses } from './favourites'
 import { withCompanySamples } from './companyRecords'
 import { cartLines, courseBuys, courseCategories, specialColumns } from './courses'
+import { invoices, pastOrders } from './invoices'
 import { materials } from './materials'
 import { talentResumes, talentRows, talentUsers, talentWorks } from './talent'
 import { referralUsers, shares } from './referral'
@@ -45,6 +46,8 @@ export function buildSeed(): State {
     downloads: seededDownloads,
     applications: [],
     orders: [],
+    pastOrders,
+    invoices,
     wallet: walletMovements,
     transfers: walletTransfers,
     talents: talentRows,

@@ -187,6 +187,33 @@ export interface Order {
   paid_time: string
 }
 
+/**
+ * An order paid before the service's sample day (the invoice samples). Kept apart from
+ * `orders`, which the checkout fills from empty; their ids start at 9001 so that the two
+ * never name the same order.
+ */
+export type PastOrder = Pick<Order, 'id' | 'user_id' | 'ids' | 'kind' | 'status' | 'total_fen' | 'shoe_fen' | 'paid_time'>
+
+/** An invoice application over paid orders: under review (1) until the service issues it (2). */
+export interface Invoice {
+  id: number
+  user_id: number
+  /** 2 enterprise, 1 personal. */
+  type: number
+  invoice_rise: string
+  taxpayer_number: string
+  /** Yuan with two decimals: the sum of what its orders paid. */
+  money: string
+  invoice_content: string
+  email: string
+  /** The invoiced orders' ids joined by ",". */
+  order_ids: string
+  apply_type: number
+  create_time: string
+  /** '' until issued. */
+  open_invoice_time: string
+}
+
 export interface State {
   users: User[]
   credentials: Credential[]
@@ -211,6 +238,8 @@ export interface State {
   downloads: { id: number; user_id: number; resume_id: number; create_time: string }[]
   applications: { id: number; user_id: number; position_id: number; job_user_id: number; create_time: string }[]
   orders: Order[]
+  pastOrders: PastOrder[]
+  invoices: Invoice[]
   wallet: WalletMovement[]
   transfers: TransferRow[]
   talents: TalentRow[]
