@@ -138,7 +138,6 @@ const states: State[] = [
   ['the course cart, signed out', 'pages/user/shopping/index', 'out', (p) => top(p).getByText('暂无商品').waitFor()],
   ['a column', 'pages/home/currency?index=1', 'out', (p) => shown(p, '.rich-text')],
   ['the banner page', 'pages/user/picture/index?index=0', 'out', (p) => shown(p, '.picture-page__pic')],
-  ['a page not built yet', 'pages/database/expectCopyFist', 'out', (p) => shown(p, '.placeholder')],
   ['the chat of a job seeker', 'pages/chat/chat?send_id=1&receiver_id=3&resume_job_id=1&type=1&uname=A&resume_id=1', 'seeker', (p) => shown(p, '[data-testid="jobs-info"]')],
   ['the chat of a recruiter', 'pages/chat/chat?send_id=3&receiver_id=1&type=0&uname=B', 'recruiter', (p) => shown(p, '[data-testid="chat-position"]')],
   ['the chat whose thread did not load', 'pages/chat/chat?send_id=1&receiver_id=99999&resume_job_id=1&type=1&uname=C', 'seeker', (p) => shown(p, '.load-state__retry')],
@@ -285,7 +284,7 @@ describe('no dead ends', () => {
     await context.close()
   })
 
-  it('a page not built yet, opened from the bottom bar, has a back arrow that returns; the title follows the top page', async () => {
+  it('the community page, opened from the bottom bar, has a back arrow that returns; the title follows the top page', async () => {
     const { page, context } = await openApp(stack)
     await shown(page, '.position-card')
     expect(await page.title()).toBe('Zavrino招聘')
