@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { orderLinesOf, orderModeOf, orderTotalText, payBodyOf, studyCourseOf, wxOrderOf, type OrderLine } from './orderRules'
+import { orderLinesOf, orderModeOf, orderTotalText, payBodyOf, studyCourseOf, type OrderLine } from './orderRules'
 
 const cart = (...cids: number[]): OrderLine[] => cids.map((cid, i) => ({ id: i + 1, cid, price: '1' }))
 
@@ -32,10 +32,6 @@ it('a single-course order takes only the course asked for; a cart order every li
   expect(orderTotalText([])).toBe('0.00')
 })
 
-it('hands the ticket on as a WeChat Pay order with the timestamp as a number', () => {
-  const order = wxOrderOf({ appId: 'a', nonceStr: 'n', partnerId: 'p', prepayId: 'w1', timeStamp: '1700000000', sign: 'S' })
-  expect(order).toEqual({ appid: 'a', noncestr: 'n', package: 'Sign=WXPay', partnerid: 'p', prepayid: 'w1', timestamp: 1700000000, sign: 'S' })
-})
 
 it.each([
   ['single', [], '12', '12'],

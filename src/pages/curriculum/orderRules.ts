@@ -1,7 +1,6 @@
 // The course order's rules: its mode, its lines' total, the payment body and the WeChat
 // Pay order handed to the payment service.
-import type { WxPayOrder } from '@/kit/device'
-import type { CartLine, Course, WxPayTicket } from '@/types'
+import type { CartLine, Course } from '@/types'
 import { sumFen, yuanText } from '@/utils/money'
 
 export const CART_ROUTE = 'pages/user/shopping/index'
@@ -41,19 +40,6 @@ export function payBodyOf(mode: OrderMode, lines: readonly OrderLine[], queryId:
   if (ids === '' || ids.split(',').some((x) => x === '')) return undefined
   const withOpenid = typeof openid === 'string' && openid !== ''
   return withOpenid ? { ids, openid } : { ids }
-}
-
-/** The WeChat Pay order of a ticket. */
-export function wxOrderOf(ticket: WxPayTicket): WxPayOrder {
-  return {
-    appid: ticket.appId,
-    noncestr: ticket.nonceStr,
-    package: 'Sign=WXPay',
-    partnerid: ticket.partnerId,
-    prepayid: ticket.prepayId,
-    timestamp: Number(ticket.timeStamp),
-    sign: ticket.sign,
-  }
 }
 
 /** The course the popup's "去学习" opens: the query's in single mode, else the first line's. */

@@ -13,7 +13,8 @@ import type { ServiceReply } from '@/utils/request'
 import type { CartLine, Course, Listed } from '@/types'
 import { stored } from '@/utils/stored'
 import { refusedOrNetworkText } from '@/utils/failureText'
-import { orderLinesOf, orderModeOf, orderTotalText, payBodyOf, studyCourseOf, wxOrderOf, type OrderLine, type OrderMode } from './orderRules'
+import { orderLinesOf, orderModeOf, orderTotalText, payBodyOf, studyCourseOf, type OrderLine, type OrderMode } from './orderRules'
+import { wxPayOrder } from '@/utils/wxPay'
 
 export function useCourseOrder() {
   const page = usePageContext()
@@ -69,7 +70,7 @@ export function useCourseOrder() {
         toast(reply.msg || '支付失败', { icon: 'none' })
         return
       }
-      const done = await device.payment.requestPayment({ provider: 'wxpay', orderInfo: wxOrderOf(ticket) })
+      const done = await device.payment.requestPayment({ provider: 'wxpay', orderInfo: wxPayOrder(ticket) })
       if (done.ok && done.errMsg === 'requestPayment:ok') {
         paid.value = true
         popup.value = true

@@ -4,6 +4,7 @@ import type { PaymentCompletion, PaymentRequest } from '@/kit/device'
 import type { WxPayTicket } from '@/types'
 import { fenOf } from '@/utils/money'
 import type { ServiceReply } from '@/utils/request'
+import { wxPayOrder } from '@/utils/wxPay'
 
 /** 1 WeChat Pay (chosen when the page opens), 0 Alipay. */
 export type PayWay = 1 | 0
@@ -23,18 +24,7 @@ export function topUpPayment(way: PayWay, reply: ServiceReply<WxPayTicket>): Pay
   if (way === 0) return typeof reply.orderInfo === 'string' && reply.orderInfo !== '' ? { provider: 'alipay', orderInfo: reply.orderInfo } : null
   const t = reply.result
   if (!t || !filled(t.prepayId) || !filled(t.timeStamp) || !Number.isFinite(Number(t.timeStamp))) return null
-  return {
-    provider: 'wxpay',
-    orderInfo: {
-      appid: String(t.appId ?? ''),
-      noncestr: String(t.nonceStr ?? ''),
-      package: 'Sign=WXPay',
-      partnerid: String(t.partnerId ?? ''),
-      prepayid: String(t.prepayId),
-      timestamp: Number(t.timeStamp),
-      sign: String(t.sign ?? ''),
-    },
-  }
+  return { provider: 'wxpay', orderInfo: wxPayOrder(t) }
 }
 
 /** Paid only when the payment service reports success with exactly "requestPayment:ok". */

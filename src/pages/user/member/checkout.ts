@@ -8,6 +8,7 @@ import { decodeValue } from '@/utils/address'
 import { fenOf, sumFen } from '@/utils/money'
 import { isCode } from '@/utils/outcome'
 import type { ServiceReply } from '@/utils/request'
+import { wxPayOrder } from '@/utils/wxPay'
 
 /** 1 until the user picks a method; then the picked value as text. */
 export type PayType = 1 | '1' | '0'
@@ -79,19 +80,7 @@ export const isWechat = (payType: PayType): boolean => Number(payType) !== 0
 /** The payment service's request from an accepted ticket, handed on as the service made it. */
 export function paymentRequest(payType: PayType, reply: ServiceReply<WxPayTicket>): PaymentRequest {
   if (!isWechat(payType)) return { provider: 'alipay', orderInfo: typeof reply.orderInfo === 'string' ? reply.orderInfo : '' }
-  const t = reply.result
-  return {
-    provider: 'wxpay',
-    orderInfo: {
-      appid: String(t?.appId ?? ''),
-      noncestr: String(t?.nonceStr ?? ''),
-      package: 'Sign=WXPay',
-      partnerid: String(t?.partnerId ?? ''),
-      prepayid: String(t?.prepayId ?? ''),
-      timestamp: Number(t?.timeStamp),
-      sign: String(t?.sign ?? ''),
-    },
-  }
+  return { provider: 'wxpay', orderInfo: wxPayOrder(reply.result) }
 }
 
 export type PaymentEnd = 'paid' | 'failedToast' | 'silent'
